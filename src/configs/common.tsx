@@ -1,6 +1,25 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
+
+import { ActivitySpinner } from './widgets/spinner';
+import { Text } from './widgets/text';
+
+/** Where a list that loads more rows when pulled up stands. */
+export enum LoadStatus {
+  idle = 'idle',
+  /** Pulled far enough: loads on release. */
+  canLoading = 'canLoading',
+  loading = 'loading',
+  failed = 'failed',
+  noMore = 'noMore',
+}
+
+const FOOTER_TEXTS: Partial<Record<LoadStatus, string>> = {
+  [LoadStatus.idle]: 'pull up load',
+  [LoadStatus.canLoading]: 'release to load more',
+  [LoadStatus.failed]: 'Load Failed!Click retry!',
+};
 
 let lastPress: number | undefined;
 
@@ -39,6 +58,19 @@ export class CommonUtils {
     return false;
   }
 
+  /** The footer of a list that loads more rows when pulled up. */
+  static refreshFooter(status: LoadStatus) {
+    return (
+      <View style={styles.footer}>
+        {status === LoadStatus.loading ? (
+          <ActivitySpinner radius={10} />
+        ) : (
+          <Text>{FOOTER_TEXTS[status] ?? 'No more Data'}</Text>
+        )}
+      </View>
+    );
+  }
+
   static getScreenSize(): { width: number; height: number } {
     const { width, height } = Dimensions.get('window');
     return { width, height };
@@ -49,3 +81,7 @@ export class CommonUtils {
     return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
   }
 }
+
+const styles = StyleSheet.create({
+  footer: { height: 55, alignItems: 'center', justifyContent: 'center' },
+});
