@@ -8,14 +8,14 @@ export function lookup(
   locale: string,
   key: string,
 ): string {
-  const exact = keys[locale];
-  if (exact && key in exact) return exact[key];
+  const textIn = (name: string) =>
+    Object.hasOwn(keys, name) && Object.hasOwn(keys[name], key) ? keys[name][key] : undefined;
   const language = locale.split('_')[0];
-  for (const name of Object.keys(keys)) {
-    if (name.split('_')[0] === language && key in keys[name]) return keys[name][key];
-  }
-  const fallback = keys[FALLBACK];
-  return fallback && key in fallback ? fallback[key] : key;
+  const sameLanguage = Object.keys(keys)
+    .filter((name) => name.split('_')[0] === language)
+    .map(textIn)
+    .find((text) => text !== undefined);
+  return textIn(locale) ?? sameLanguage ?? textIn(FALLBACK) ?? key;
 }
 
 /** Fills each "@name" placeholder with its parameter, in the parameters' order. */
