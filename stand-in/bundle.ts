@@ -1,0 +1,37 @@
+import { spawnSync } from 'node:child_process';
+import { readdirSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+export const ROOT = resolve(__dirname, '..');
+export const DIST = join(ROOT, 'dist');
+
+/** What the browser bundle is built from. */
+const SOURCES = ['src', 'assets', 'app.json', 'package.json', 'index.ts'];
+
+/** The newest modification time under `path`, or null when it does not exist. */
+function newest(path: string): number | null {
+  let info;
+  try {
+    info = statSync(path);
+  } catch {
+    return null;
+  }
+  if (!info.isDirectory()) return info.mtimeMs;
+  let latest = info.mtimeMs;
+  for (const entry of readdirSync(path)) latest = Math.max(latest, newest(join(path, entry)) ?? 0);
+  return latest;
+}
+
+export function exportIsStale(root: string = ROOT): boolean {
+  const built = newest(join(root, 'dist', 'index.html'));
+  if (built === null) return true;
+  return SOURCES.some((source) => (newest(join(root, source)) ?? 0) > built);
+}
+
+/** Runs `npm run web:export` when dist/ is missing or older than the app's sources. */
+export function ensureExport(root: string = ROOT): void {
+  if (!exportIsStale(root)) return;
+  console.log('Building the browser bundle (npm run web:export)...');
+  const run = spawnSync('npm', ['run', 'web:export'], { cwd: root, stdio: 'inherit' });
+  if (run.status !== 0) throw new Error('npm run web:export failed');
+}
