@@ -1,0 +1,42 @@
+import { Controller } from './controller';
+import { ViewState } from './view_state';
+
+/** The base of every page controller: the page's view state, each change of which rebuilds the page. */
+export class ViewStateController extends Controller {
+  private _viewState = ViewState.idle;
+  private _viewStateError: unknown = null;
+
+  get viewState(): ViewState {
+    return this._viewState;
+  }
+
+  set viewState(state: ViewState) {
+    this._viewStateError = null;
+    this._viewState = state;
+    this.update();
+  }
+
+  setBusy(): void {
+    this.viewState = ViewState.busy;
+  }
+
+  setIdle(): void {
+    this.viewState = ViewState.idle;
+  }
+
+  setEmpty(): void {
+    this.viewState = ViewState.empty;
+  }
+
+  get isBusy(): boolean {
+    return this._viewState === ViewState.busy;
+  }
+
+  get isEmpty(): boolean {
+    return this._viewState === ViewState.empty;
+  }
+
+  override toString(): string {
+    return `BaseModel{_viewState: ${this._viewState}, _viewStateError: ${String(this._viewStateError)}}`;
+  }
+}

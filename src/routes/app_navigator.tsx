@@ -1,0 +1,50 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState, type ComponentType } from 'react';
+
+import { RouteContext } from './route_context';
+import { navigationRef, Router, type AppRoute } from './router';
+
+type Params = { rid: string };
+const Stack = createNativeStackNavigator<Record<string, Params>>();
+
+/** A screen that gives its page the handle of the route visit it shows. */
+function screenOf(Page: ComponentType) {
+  return function RouteScreen({ route }: { route: { params: Params } }) {
+    const [handle] = useState(() => Router.handleOf(route.params.rid));
+    return (
+      <RouteContext value={handle}>
+        <Page />
+      </RouteContext>
+    );
+  };
+}
+
+/** The stack of the app's routes, each a screen under its full name; pages draw their own title bar. */
+export function AppNavigator({
+  routes,
+  initialRoute,
+}: {
+  routes: readonly AppRoute[];
+  initialRoute: string;
+}) {
+  const [{ screens, initialState }] = useState(() => {
+    const { pages, initialState } = Router.start(routes, initialRoute);
+    const screens = pages.map(({ fullName, page }) => ({ fullName, component: screenOf(page) }));
+    return { screens, initialState };
+  });
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={initialState}
+      onStateChange={Router.sync}
+      documentTitle={{ formatter: () => '' }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {screens.map(({ fullName, component }) => (
+          <Stack.Screen key={fullName} name={fullName} component={component} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,229 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationState,
+} from '@react-navigation/native';
+import type { ComponentType } from 'react';
+
+import type { Controller } from '../configs/state/controller';
+import { RouteScope, type Bindings, type ControllerType } from '../configs/state/container';
+import { Logger } from '../configs/logger/logger_utils';
+
+/** A route's arguments; values stay in memory (records included), they never pass through a URL. */
+export type RouteArgs = Readonly<Record<string, unknown>>;
+
+/** A route of the table: its own name ("/wallet"), its page, its binding and its children. */
+export interface AppRoute {
+  readonly name: string;
+  readonly page: ComponentType;
+  readonly binding?: Bindings;
+  readonly children?: readonly AppRoute[];
+}
+
+/** A route of the table under its full name ("/nav/wallet"). */
+export interface NamedPage {
+  readonly fullName: string;
+  readonly page: ComponentType;
+  readonly binding?: Bindings;
+}
+
+/**
+ * One visit of a route. Every operation acts only while this route is on the stack, so a close
+ * after an await does nothing once the route is gone.
+ */
+export interface RouteHandle {
+  readonly name: string;
+  readonly args: RouteArgs;
+  readonly isActive: boolean;
+  /** Closes this route; the push that opened it completes with `result`. */
+  back(result?: unknown): void;
+  /** Puts the named route in this route's place. */
+  replace(name: string, args?: RouteArgs): void;
+  /** Opens the named route on top; completes with its result when it closes (undefined without one). */
+  push<R = unknown>(name: string, args?: RouteArgs): Promise<R | undefined>;
+  /** The controller of `type` registered on this route or, failing that, on the nearest route beneath. */
+  find<T extends Controller>(type: ControllerType<T>): T;
+}
+
+type Params = { rid: string };
+
+export const navigationRef = createNavigationContainerRef<Record<string, Params>>();
+
+let table = new Map<string, NamedPage>();
+const visits = new Map<string, Visit>();
+let nextId = 1;
+let resetting = false;
+
+function rootState(): NavigationState | undefined {
+  return navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+}
+
+function ridOf(route: NavigationState['routes'][number]): string | undefined {
+  return (route.params as Params | undefined)?.rid;
+}
+
+/** The visits on the stack, bottom first. */
+function stack(): Visit[] {
+  const state = rootState();
+  if (!state) return [...visits.values()];
+  return state.routes.flatMap((route) => {
+    const visit = visits.get(ridOf(route) ?? '');
+    return visit ? [visit] : [];
+  });
+}
+
+class Visit implements RouteHandle {
+  readonly rid = `r${nextId++}`;
+  readonly scope: RouteScope = new RouteScope(this);
+  readonly closed: Promise<unknown>;
+  result: unknown;
+  settle!: (result: unknown) => void;
+
+  constructor(
+    readonly name: string,
+    readonly args: RouteArgs,
+  ) {
+    this.closed = new Promise((resolve) => (this.settle = resolve));
+  }
+
+  /** The navigator's key of this route while it is on the stack. */
+  navKey(): string | undefined {
+    const state = rootState();
+    if (!state) return visits.has(this.rid) ? this.rid : undefined;
+    return state.routes.find((route) => ridOf(route) === this.rid)?.key;
+  }
+
+  get isActive(): boolean {
+    return this.navKey() !== undefined;
+  }
+
+  back(result?: unknown): void {
+    const state = rootState();
+    const key = this.navKey();
+    if (!state || key === undefined || state.routes[0].key === key) return;
+    Logger.write(`back ${this.name}`);
+    this.result = result;
+    navigationRef.dispatch({ ...StackActions.pop(), source: key, target: state.key });
+    if (this.isActive) this.result = undefined;
+  }
+
+  replace(name: string, args: RouteArgs = {}): void {
+    const state = rootState();
+    const key = this.navKey();
+    if (!state || key === undefined) return;
+    const visit = enter(name, args);
+    Logger.write(`replace ${this.name} -> ${name}`);
+    navigationRef.dispatch({
+      ...StackActions.replace(name, { rid: visit.rid }),
+      source: key,
+      target: state.key,
+    });
+  }
+
+  push<R = unknown>(name: string, args: RouteArgs = {}): Promise<R | undefined> {
+    if (!this.isActive) return Promise.resolve(undefined);
+    const visit = enter(name, args);
+    Logger.write(`push ${name}`);
+    navigationRef.dispatch(StackActions.push(name, { rid: visit.rid }));
+    return visit.closed as Promise<R | undefined>;
+  }
+
+  find<T extends Controller>(type: ControllerType<T>): T {
+    const routes = stack();
+    const own = routes.indexOf(this);
+    const candidates = own < 0 ? [this] : routes.slice(0, own + 1).reverse();
+    for (const visit of candidates) {
+      const controller = visit.scope.lookup(type);
+      if (controller) return controller;
+    }
+    throw new Error(`${type.name} is not registered on ${this.name} or beneath it`);
+  }
+}
+
+/** Makes a visit of a route of the table and runs its binding. */
+function enter(name: string, args: RouteArgs): Visit {
+  const named = table.get(name);
+  if (!named) throw new Error(`Unknown route ${name}`);
+  const visit = new Visit(name, args);
+  visits.set(visit.rid, visit);
+  named.binding?.dependencies(visit.scope);
+  return visit;
+}
+
+function close(visit: Visit) {
+  visits.delete(visit.rid);
+  visit.scope.dispose();
+  visit.settle(visit.result);
+}
+
+function flatten(routes: readonly AppRoute[], parent = ''): NamedPage[] {
+  return routes.flatMap(({ name, page, binding, children = [] }) => {
+    const fullName = parent + name;
+    return [{ fullName, page, binding }, ...flatten(children, fullName)];
+  });
+}
+
+function top(): Visit | undefined {
+  return stack().at(-1);
+}
+
+export const Router = {
+  /** Installs the route table and starts on `initialRoute`; gives the pages and the first state. */
+  start(routes: readonly AppRoute[], initialRoute: string) {
+    [...visits.values()].reverse().forEach(close);
+    resetting = false;
+    const pages = flatten(routes);
+    table = new Map(pages.map((page) => [page.fullName, page]));
+    const visit = enter(initialRoute, {});
+    return {
+      pages,
+      initialState: { routes: [{ name: initialRoute, params: { rid: visit.rid } }] },
+    };
+  },
+
+  /** Disposes every visit that left the stack; the navigator calls it on each change of state. */
+  sync(): void {
+    resetting = false;
+    const state = rootState();
+    if (!state) return;
+    const live = new Set(state.routes.map(ridOf));
+    [...visits.values()]
+      .reverse()
+      .filter((visit) => !live.has(visit.rid))
+      .forEach(close);
+  },
+
+  /** The handle of the visit that a screen shows. */
+  handleOf(rid: string): RouteHandle {
+    const visit = visits.get(rid);
+    if (!visit) throw new Error(`No route visit ${rid}`);
+    return visit;
+  },
+
+  /** Closes every route and opens `name`; calls before the reset has taken effect are dropped. */
+  offAll(name: string, args: RouteArgs = {}): void {
+    if (resetting || !navigationRef.isReady()) return;
+    resetting = true;
+    const visit = enter(name, args);
+    Logger.write(`reset -> ${name}`);
+    navigationRef.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name, params: { rid: visit.rid } }] }),
+    );
+  },
+
+  /** Opens a route over the top route. */
+  push<R = unknown>(name: string, args?: RouteArgs): Promise<R | undefined> {
+    return top()?.push<R>(name, args) ?? Promise.resolve(undefined);
+  },
+
+  /** Puts a route in the top route's place. */
+  replace(name: string, args?: RouteArgs): void {
+    top()?.replace(name, args);
+  },
+
+  /** Closes the top route. */
+  back(result?: unknown): void {
+    top()?.back(result);
+  },
+};
