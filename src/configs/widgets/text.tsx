@@ -15,3 +15,8 @@ export function Text(props: TextProps) {
 export function TextInput({ ref, ...props }: TextInputProps & { ref?: Ref<PlatformTextInput> }) {
   return <PlatformTextInput ref={ref} {...props} allowFontScaling={false} />;
 }
+
+/** Whether a text field holds the focus. */
+export function isTextFieldFocused(): boolean {
+  return PlatformTextInput.State.currentlyFocusedInput() != null;
+}
