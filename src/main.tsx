@@ -1,13 +1,41 @@
-import { Text, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-function MyApp() {
+import { LoadingHost } from './configs/widgets/loading_host';
+import { isTextFieldFocused } from './configs/widgets/text';
+import { AppNavigator } from './routes/app_navigator';
+import { AppPages } from './routes/app_pages';
+
+/** Takes the taps that no control claimed while a text field is focused, and closes the keyboard. */
+function KeyboardDismissArea({ children }: { children: ReactNode }) {
   return (
-    <View style={{ flex: 1, backgroundColor: '#1F2026', justifyContent: 'center' }}>
-      <Text style={{ color: 'white', textAlign: 'center' }}>/splash</Text>
+    <View
+      style={styles.fill}
+      onStartShouldSetResponder={isTextFieldFocused}
+      onResponderRelease={() => Keyboard.dismiss()}
+    >
+      {children}
     </View>
+  );
+}
+
+/** The app: its routes from "/splash", every page under the keyboard handler and the overlay. */
+export function MyApp() {
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <StatusBar style="light" />
+      <KeyboardDismissArea>
+        <AppNavigator routes={[...AppPages.routes, ...AppPages.unnamed]} initialRoute="/splash" />
+        <LoadingHost />
+      </KeyboardDismissArea>
+    </SafeAreaProvider>
   );
 }
 
 export function main() {
   return MyApp;
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
