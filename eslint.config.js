@@ -5,5 +5,24 @@ const prettier = require('eslint-plugin-prettier/recommended');
 module.exports = defineConfig([
   expoConfig,
   prettier,
+  {
+    files: ['**/*.{ts,tsx}'],
+    ignores: ['src/configs/widgets/text.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message:
+                "Use Text and TextInput of src/configs/widgets/text: they keep their size whatever the system's font size.",
+            },
+          ],
+        },
+      ],
+    },
+  },
   { ignores: ['dist/*', 'web-build/*', 'node_modules/*', 'coverage/*', '.expo/*'] },
 ]);

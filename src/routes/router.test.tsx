@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
 
 import type { Bindings, RouteScope } from '../configs/state/container';
 import { useController } from '../configs/state/use_controller';
 import { ViewStateController } from '../configs/state/view_state_controller';
+import { Text } from '../configs/widgets/text';
 import { AppNavigator } from './app_navigator';
 import { useRouteHandle } from './route_context';
 import { navigationRef, Router, type AppRoute, type RouteHandle } from './router';
