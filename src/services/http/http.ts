@@ -1,0 +1,109 @@
+import { decodeJson, encodeJson, type JsonValue } from '../../configs/json';
+import type { HttpBaseOptions } from './http_base_options';
+import type { JsonBody, RequestBody } from './http_runner_params';
+
+/** A failed exchange. The message names the kind of failure, never the answer's content. */
+export class HttpError extends Error {
+  constructor(kind: string) {
+    super(kind);
+    this.name = 'HttpError';
+  }
+}
+
+/** One POST as the interceptor sees it; `headers` are the ones sent. */
+export interface HttpRequest {
+  readonly baseUrl: string;
+  readonly path: string;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly data: RequestBody | undefined;
+}
+
+export interface Interceptor {
+  onRequest(request: HttpRequest): void;
+  /** Turns the decoded answer into the caller's result, or throws. */
+  onResponse(body: JsonValue, request: HttpRequest): JsonValue | undefined;
+}
+
+const JSON_TYPE = 'application/json; charset=utf-8';
+
+function isJsonBody(data: RequestBody): data is JsonBody {
+  const proto = Object.getPrototypeOf(data);
+  return proto === Object.prototype || proto === null;
+}
+
+/** A client over `fetch` with one interceptor, kept in a registry by name. */
+export class Http {
+  private static readonly clients = new Map<string, Http>();
+
+  /** Makes the client named in `options` and keeps it under that name. */
+  static create(options: HttpBaseOptions, interceptor: Interceptor): Http {
+    const client = new Http(options, interceptor);
+    Http.clients.set(options.name, client);
+    return client;
+  }
+
+  static find(name: string): Http | undefined {
+    return Http.clients.get(name);
+  }
+
+  private constructor(
+    readonly options: HttpBaseOptions,
+    private readonly interceptor: Interceptor,
+  ) {}
+
+  /**
+   * Posts `data` to `path` (no body when it is absent). Fails with `HttpError` on no
+   * connection, a time-out, a status outside 200 to 299 or a body that is not JSON.
+   */
+  async post(path: string, data?: RequestBody): Promise<JsonValue | undefined> {
+    const { baseUrl, connectTimeout, receiveTimeout } = this.options;
+    const json = data !== undefined && isJsonBody(data);
+    const headers = { ...this.options.headers, ...(json ? { 'content-type': JSON_TYPE } : {}) };
+    const request: HttpRequest = { baseUrl, path, headers, data };
+    this.interceptor.onRequest(request);
+
+    // The deadline does not rely on `fetch` honouring the abort; aborting only frees the socket.
+    const abort = new AbortController();
+    let expire: (error: HttpError) => void = () => {};
+    const deadline = new Promise<never>((_, reject) => (expire = reject));
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const arm = (ms: number) => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        abort.abort();
+        expire(new HttpError('time-out'));
+      }, ms);
+    };
+
+    let status: number;
+    let text: string;
+    try {
+      arm(connectTimeout);
+      const response = await Promise.race([
+        this.options.fetch(baseUrl + path, {
+          method: 'POST',
+          headers,
+          body: json ? encodeJson(data) : data,
+          signal: abort.signal,
+        }),
+        deadline,
+      ]);
+      arm(receiveTimeout);
+      status = response.status;
+      text = await Promise.race([response.text(), deadline]);
+    } catch (error) {
+      throw error instanceof HttpError ? error : new HttpError('no connection');
+    } finally {
+      clearTimeout(timer);
+    }
+    if (status < 200 || status > 299) throw new HttpError(`HTTP ${status}`);
+
+    let body: JsonValue;
+    try {
+      body = decodeJson(text);
+    } catch {
+      throw new HttpError('answer is not JSON');
+    }
+    return this.interceptor.onResponse(body, request);
+  }
+}

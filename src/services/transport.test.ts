@@ -1,0 +1,270 @@
+/** @jest-environment node */
+import { Constant } from '../configs/constant';
+import { Loading } from '../configs/loading';
+import { StorageManager } from '../configs/storage_manager';
+import { Router } from '../routes/router';
+import { nftApi } from './api/nft_api';
+import { ReportedError, runAction } from './http/reported_error';
+import { request } from './nft_service';
+import type { LoopbackServer } from './testing/loopback_server';
+import { captureLog, startLoopback, toastGone, watchToasts } from './testing/transport';
+
+jest.mock('../routes/router', () => ({ Router: { offAll: jest.fn() } }));
+jest.mock('expo-secure-store', () => {
+  const store = new Map<string, string>();
+  return {
+    getItemAsync: async (key: string) => store.get(key) ?? null,
+    setItemAsync: async (key: string, value: string) => void store.set(key, value),
+    deleteItemAsync: async (key: string) => void store.delete(key),
+  };
+});
+
+const NETWORK_ERROR = '请检查手机网络是否开启并连接通畅';
+const offAll = Router.offAll as jest.Mock;
+
+let server: LoopbackServer;
+let log: string[];
+let toasts: ReturnType<typeof watchToasts>;
+
+beforeAll(async () => {
+  server = await startLoopback();
+});
+afterAll(async () => {
+  await server.close();
+  await toastGone();
+});
+beforeEach(async () => {
+  log = captureLog();
+  toasts = watchToasts();
+  offAll.mockClear();
+  await StorageManager.init();
+  Constant.setTOKENVALUE('');
+});
+
+/** Runs an action the way a controller does; tells whether it went on after the request. */
+async function act(path = '/app/test') {
+  const outcome: { reached: boolean; payload?: unknown } = { reached: false };
+  await runAction(async () => {
+    outcome.payload = await request(path, {});
+    outcome.reached = true;
+  });
+  return outcome;
+}
+
+describe('the envelope over the wire', () => {
+  test.each([
+    ['code 1 with an object', '{"code":1,"msg":"ok","data":{"id":5}}', { id: 5 }],
+    ['no code', '{"data":[1,2]}', [1, 2]],
+    ['code null and no data', '{"code":null}', undefined],
+  ])('%s passes its data and leaves the overlay alone', async (_, body, payload) => {
+    server.answer({ body });
+    Loading.show();
+    expect(await act()).toEqual({ reached: true, payload });
+    expect(Loading.isShow).toBe(true);
+    expect(toasts).toEqual([]);
+  });
+
+  test.each([
+    ['code 0', '{"code":0,"msg":"余额不足"}'],
+    ['code 0.0', '{"code":0.0,"msg":"余额不足"}'],
+  ])('%s: the overlay goes, the message shows, the action stops', async (_, body) => {
+    server.answer({ body });
+    Loading.show();
+    expect(await act()).toEqual({ reached: false });
+    expect(Loading.isShow).toBe(false);
+    expect(toasts).toEqual([{ kind: 'error', text: '余额不足' }]);
+    expect(offAll).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['code -1', '{"code":-1,"msg":"请登录"}'],
+    ['code -1.0', '{"code":-1.0}'],
+  ])('%s: the session ends and the app returns to login, without a toast', async (_, body) => {
+    Constant.setTOKENVALUE('tok-1');
+    server.answer({ body });
+    Loading.show();
+    expect(await act()).toEqual({ reached: false });
+    expect(Loading.isShow).toBe(false);
+    expect(toasts).toEqual([]);
+    expect(offAll.mock.calls).toEqual([['/login']]);
+    expect(Constant.TOKENVALUE).toBe('');
+    expect(StorageManager.get('TOKEN')).toBeUndefined();
+  });
+
+  test.each([
+    ['code "0"', { body: '{"code":"0","msg":"m"}' }],
+    ['code 1.5', { body: '{"code":1.5,"data":{}}' }],
+    ['code 0 without a text msg', { body: '{"code":0,"msg":null}' }],
+    ['code 1 with a number msg', { body: '{"code":1,"msg":7}' }],
+    ['an array body', { body: '[]' }],
+    ['a text body', { body: '"ok"' }],
+    ['a null body', { body: 'null' }],
+    ['an empty body', { body: '' }],
+    ['a body that is not JSON', { body: '<html>bad gateway</html>' }],
+    ['a truncated body', { body: '{"code":1,"data":{"id":' }],
+    ['HTTP 500 with a good envelope', { status: 500, body: '{"code":1,"data":{}}' }],
+    ['HTTP 302', { status: 302, body: '' }],
+  ])('%s: the network-error toast, the action stops', async (_, answer) => {
+    server.answer(answer);
+    Loading.show();
+    expect(await act()).toEqual({ reached: false });
+    expect(Loading.isShow).toBe(false);
+    expect(toasts).toEqual([{ kind: 'error', text: NETWORK_ERROR }]);
+    expect(offAll).not.toHaveBeenCalled();
+  });
+
+  describe('time-outs', () => {
+    const options = () => nftApi().options;
+    afterEach(() => {
+      options().connectTimeout = 30000;
+      options().receiveTimeout = 30000;
+    });
+
+    test.each([
+      ['no answer', 'connectTimeout' as const, { delayMs: 400, body: '{"code":1}' }],
+      ['an answer whose body stalls', 'receiveTimeout' as const, { stallBody: true }],
+    ])('%s ends with the network-error toast', async (_, setting, answer) => {
+      options()[setting] = 100;
+      server.answer(answer);
+      expect(await act()).toEqual({ reached: false });
+      expect(toasts).toEqual([{ kind: 'error', text: NETWORK_ERROR }]);
+      expect(log).toContain('defaultApi.onError: /app/test time-out');
+    });
+  });
+
+  test('no connection ends with the network-error toast', async () => {
+    const options = nftApi().options;
+    const live = options.baseUrl;
+    options.baseUrl = 'http://127.0.0.1:1';
+    try {
+      expect(await act()).toEqual({ reached: false });
+    } finally {
+      options.baseUrl = live;
+    }
+    expect(toasts).toEqual([{ kind: 'error', text: NETWORK_ERROR }]);
+  });
+
+  test('the failure reaches a caller that does not use runAction as ReportedError', async () => {
+    server.answer({ status: 500 });
+    await expect(request('/app/test', {})).rejects.toBeInstanceOf(ReportedError);
+  });
+});
+
+describe('a session that expires', () => {
+  test('several answers at once reset to login once', async () => {
+    Constant.setTOKENVALUE('tok-2');
+    const clearAll = jest.spyOn(StorageManager, 'clearAll');
+    server.answer({ body: '{"code":-1}', delayMs: 30 });
+    const outcomes = await Promise.all([act(), act(), act()]);
+    expect(outcomes.map((o) => o.reached)).toEqual([false, false, false]);
+    expect(offAll).toHaveBeenCalledTimes(1);
+    expect(clearAll).toHaveBeenCalledTimes(1);
+    clearAll.mockRestore();
+  });
+
+  test('several answers at once without a token also reset once', async () => {
+    server.answer({ body: '{"code":-1}', delayMs: 30 });
+    await Promise.all([act(), act()]);
+    expect(offAll).toHaveBeenCalledTimes(1);
+  });
+
+  test('an expired answer to a request sent before the last login does not end the new session', async () => {
+    Constant.setTOKENVALUE('old');
+    server.answer({ body: '{"code":-1}', delayMs: 60 });
+    const pending = act();
+    await new Promise((done) => setTimeout(done, 20));
+    Constant.setTOKENVALUE('new');
+    await pending;
+    expect(offAll).not.toHaveBeenCalled();
+    expect(Constant.TOKENVALUE).toBe('new');
+  });
+});
+
+describe('the token header', () => {
+  const sentToken = () => server.received.at(-1)?.headers.token;
+
+  test('follows login, logout and the end of a session', async () => {
+    server.answer({ body: '{"code":1}' });
+    await act();
+    expect(sentToken()).toBe('');
+
+    Constant.setTOKENVALUE('tok-login');
+    await act();
+    expect(sentToken()).toBe('tok-login');
+
+    void StorageManager.clearAll();
+    await act();
+    expect(sentToken()).toBe('');
+
+    Constant.setTOKENVALUE('tok-again');
+    server.answer({ body: '{"code":-1}' });
+    await act();
+    server.answer({ body: '{"code":1}' });
+    await act();
+    expect(sentToken()).toBe('');
+  });
+});
+
+describe('the log', () => {
+  test('writes headers and body of a request, masked', async () => {
+    Constant.setTOKENVALUE('tok-secret');
+    server.answer({ body: '{"code":1,"data":{"id":1,"token":"tok-answer"}}' });
+    await runAction(() =>
+      request('/app/auth/login', { data: { phone: '13800000000', password: 'pw-secret' } }),
+    );
+    expect(log).toContain('head：{token: ***, content-type: application/json; charset=utf-8}');
+    expect(log).toContain(
+      `defaultApi.onRequest: ${server.url}/app/auth/login queryParameters: {} data:{phone: 13800000000, password: ***}`,
+    );
+    const answer = log.find((line) => line.startsWith('┌ /app/auth/login'));
+    expect(answer?.split('\n')).toEqual([
+      '┌ /app/auth/login',
+      '│ {',
+      '│   "code": 1,',
+      '│   "data": {',
+      '│     "id": 1,',
+      '│     "token": "***"',
+      '│   }',
+      '│ }',
+      '└',
+    ]);
+  });
+
+  test('an absent body is written as null', async () => {
+    server.answer({ body: '{"code":1}' });
+    await act('/app/member/memberInfo');
+    expect(log).toContain(
+      `defaultApi.onRequest: ${server.url}/app/member/memberInfo queryParameters: {} data:null`,
+    );
+  });
+
+  const secrets = {
+    password: 'S-pass',
+    re_password: 'S-repass',
+    second_password: 'S-second',
+    re_second_password: 'S-resecond',
+    sms_code: 'S-sms',
+    verify_token: 'S-verify',
+    real_name: 'S-realname',
+    id_num: 'S-idnum',
+    accountNo: 'S-accountno',
+    bankPreMobile: 'S-bankphone',
+    bank_name: 'S-holder',
+    bank_account: 'S-card',
+    account: 'S-alipay',
+  };
+
+  test('never shows a secret of a body or of an answer, at any depth', async () => {
+    Constant.setTOKENVALUE('S-header');
+    server.answer({
+      body: JSON.stringify({
+        code: 1,
+        data: { token: 'S-answer', rows: [{ member: { ...secrets, TOKEN: 'S-upper' } }] },
+      }),
+    });
+    await runAction(() => request('/app/test', { data: { phone: '13800000000', ...secrets } }));
+    const written = log.join('\n');
+    expect(written.match(/S-[a-z]+/g)).toBeNull();
+    expect(written).toContain('phone: 13800000000');
+  });
+});
