@@ -1,0 +1,25 @@
+import { headImageForm } from './image_form';
+
+// Jest has Node's FormData; the app runs on React Native's.
+const NativeFormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
+beforeAll(() => Object.assign(globalThis, { FormData: NativeFormData }));
+
+test('the avatar form has one part `image` with the file name and a neutral type', async () => {
+  const form = (await headImageForm(
+    'file:///data/user/0/cache/ImagePicker/ab12.jpeg',
+  )) as FormData & {
+    getParts(): unknown[];
+  };
+  expect(form.getParts()).toEqual([
+    {
+      fieldName: 'image',
+      uri: 'file:///data/user/0/cache/ImagePicker/ab12.jpeg',
+      name: 'ab12.jpeg',
+      type: 'application/octet-stream',
+      headers: expect.objectContaining({
+        'content-disposition': 'form-data; name="image"; filename="ab12.jpeg"',
+        'content-type': 'application/octet-stream',
+      }),
+    },
+  ]);
+});
