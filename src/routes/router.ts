@@ -22,7 +22,7 @@ export interface AppRoute {
 }
 
 /** A route of the table under its full name ("/nav/wallet"). */
-export interface NamedPage {
+interface NamedPage {
   readonly fullName: string;
   readonly page: ComponentType;
   readonly binding?: Bindings;
@@ -89,13 +89,11 @@ class Visit implements RouteHandle {
 
   /** The navigator's key of this route while it is on the stack. */
   navKey(): string | undefined {
-    const state = rootState();
-    if (!state) return visits.has(this.rid) ? this.rid : undefined;
-    return state.routes.find((route) => ridOf(route) === this.rid)?.key;
+    return rootState()?.routes.find((route) => ridOf(route) === this.rid)?.key;
   }
 
   get isActive(): boolean {
-    return this.navKey() !== undefined;
+    return rootState() ? this.navKey() !== undefined : visits.has(this.rid);
   }
 
   back(result?: unknown): void {
