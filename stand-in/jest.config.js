@@ -1,7 +1,6 @@
-/** The stand-in service's own tests: plain Node, real loopback HTTP. */
+/** Tests of the tooling: the stand-in service (real loopback HTTP) and the end-to-end harness. */
 module.exports = {
+  preset: 'jest-expo/node',
   rootDir: '..',
-  roots: ['<rootDir>/stand-in'],
-  testEnvironment: 'node',
-  transform: { '\\.[jt]sx?$': 'babel-jest' },
+  roots: ['<rootDir>/stand-in', '<rootDir>/e2e'],
 };

@@ -1,0 +1,118 @@
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { StandInClient } from '../stand-in/client';
+
+/** Request keys whose values are secrets; the app must never print them. */
+const SECRET_KEYS = new Set([
+  'token',
+  'verify_token',
+  'password',
+  're_password',
+  'second_password',
+  're_second_password',
+  'sms_code',
+]);
+
+const SCREENSHOTS = join(__dirname, 'screenshots');
+
+function required(name: string, value: string | undefined): string {
+  if (!value) throw new Error(`${name} is not set: run the flows with "npm run e2e"`);
+  return value;
+}
+
+/**
+ * One end-to-end flow: a phone-sized Chromium page on the browser build, with the stand-in
+ * reset to its seed. Every console line of the page is kept; `finish` fails the flow when one
+ * of them holds a password, payment password, SMS code or token.
+ */
+export class Flow {
+  readonly console: string[] = [];
+  private readonly secrets = new Set<string>();
+  private shots = 0;
+
+  private constructor(
+    readonly name: string,
+    readonly client: StandInClient,
+    private readonly browser: Browser,
+    readonly page: Page,
+  ) {}
+
+  static async start(name: string): Promise<Flow> {
+    const client = new StandInClient(required('E2E_STAND_IN_URL', process.env.E2E_STAND_IN_URL));
+    await client.reset();
+    const browser = await chromium.launch({
+      executablePath: required('E2E_CHROMIUM', process.env.E2E_CHROMIUM),
+    });
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'zh-CN',
+      timezoneId: 'Asia/Shanghai',
+    });
+    const flow = new Flow(name, client, browser, await context.newPage());
+    context.on('console', (message) => flow.console.push(`[${message.type()}] ${message.text()}`));
+    flow.page.on('pageerror', (error) =>
+      flow.console.push(`[pageerror] ${error.stack ?? error.message}`),
+    );
+    rmSync(join(SCREENSHOTS, name), { recursive: true, force: true });
+    mkdirSync(join(SCREENSHOTS, name), { recursive: true });
+    return flow;
+  }
+
+  /** Opens a path of the browser build (the app at "/"). */
+  async open(path = '/'): Promise<void> {
+    await this.page.goto(this.client.url + path);
+  }
+
+  /** Saves a screenshot of the screen now shown, numbered in the order of the flow. */
+  async shot(label: string): Promise<void> {
+    this.shots += 1;
+    const file = `${String(this.shots).padStart(2, '0')}-${label}.png`;
+    await this.page.screenshot({ path: join(SCREENSHOTS, this.name, file) });
+  }
+
+  /** Back to the seed, keeping what was secret before. */
+  async reset(): Promise<void> {
+    await this.collectSecrets();
+    await this.client.reset();
+  }
+
+  private async collectSecrets(): Promise<void> {
+    for (const secret of await this.client.secrets()) this.secrets.add(secret);
+    for (const { headers, body } of await this.client.log()) {
+      if (typeof headers.token === 'string') this.secrets.add(headers.token);
+      let parsed: unknown;
+      try {
+        parsed = JSON.parse(body);
+      } catch {
+        continue;
+      }
+      if (typeof parsed !== 'object' || parsed === null) continue;
+      for (const [key, value] of Object.entries(parsed)) {
+        if (SECRET_KEYS.has(key) && typeof value === 'string') this.secrets.add(value);
+      }
+    }
+  }
+
+  /** Closes the browser, writes the console beside the screenshots and checks it for secrets. */
+  async finish(): Promise<void> {
+    await this.browser.close();
+    writeFileSync(join(SCREENSHOTS, this.name, 'console.txt'), this.console.join('\n'));
+    await this.collectSecrets();
+    const secrets = [...this.secrets].filter((secret) => secret.length >= 4);
+    const leaks = this.console.flatMap((line, i) =>
+      secrets.some((secret) => line.includes(secret)) ? [i + 1] : [],
+    );
+    if (leaks.length > 0) {
+      throw new Error(
+        `Console lines ${leaks.join(', ')} of e2e/screenshots/${this.name}/console.txt hold a ` +
+          'password, payment password, SMS code or token',
+      );
+    }
+  }
+}
