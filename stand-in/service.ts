@@ -876,12 +876,16 @@ export class Service {
     '/app/member/directRank': ({ answers }) =>
       this.state.members
         .map((m) => answers.shareRank(m))
-        .filter((row) => (row.direct_num as number) > 0)
-        .sort((a, b) => (b.direct_num as number) - (a.direct_num as number)),
+        .sort(
+          (a, b) =>
+            (b.direct_num as number) - (a.direct_num as number) ||
+            (a.id as number) - (b.id as number),
+        )
+        .slice(0, 10),
     '/app/member/marketRank': ({ answers }) =>
-      this.state.members
-        .filter((m) => answers.marketVolume(m.id) > 0)
-        .sort((a, b) => answers.marketVolume(b.id) - answers.marketVolume(a.id))
+      [...this.state.members]
+        .sort((a, b) => answers.marketVolume(b.id) - answers.marketVolume(a.id) || a.id - b.id)
+        .slice(0, 10)
         .map((m) => answers.marketRank(m)),
     '/app/member/editNick': (call) => {
       const nickname = call.body.text('nickname').trim();
