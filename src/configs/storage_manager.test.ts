@@ -42,6 +42,7 @@ async function start(): Promise<void> {
 let log: jest.SpyInstance;
 beforeEach(async () => {
   secure.store.clear();
+  jest.clearAllMocks();
   await AsyncStorage.clear();
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -140,8 +141,8 @@ describe('setting the token', () => {
       fresh.Constant.getUserInfo();
       expect(fresh.Constant.TOKENVALUE).toBe('tok');
       expect(fresh.Constant.USERINFOVALUE).toBe(record);
+      expect(jest.requireMock('expo-secure-store').setItemAsync).not.toHaveBeenCalled();
     });
-    expect(secure.setItemAsync).not.toHaveBeenCalledWith('TOKEN', 'tok');
   });
 
   test('a failed write is not an unhandled rejection', async () => {

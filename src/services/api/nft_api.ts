@@ -17,8 +17,8 @@ let session = 0;
 const sentIn = new WeakMap<HttpRequest, number>();
 
 function logAnswer(path: string, body: JsonValue): void {
-  const lines = encodeJson(maskSecrets(body), 2).split('\n');
-  console.log([`┌ ${path}`, ...lines.map((line) => `│ ${line}`), '└'].join('\n'));
+  const json = encodeJson(maskSecrets(body), 2).replace(/\n/g, '\n│ ');
+  console.log(`┌ ${path}\n│ ${json}\n└`);
 }
 
 /**
