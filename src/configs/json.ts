@@ -10,13 +10,31 @@ export type JsonValue =
 export type JsonObject = { [key: string]: JsonValue };
 export class JsonReal extends LosslessNumber {}
 
-/** A number token that `JSON.parse` would not keep exactly: a fraction, an exponent, 16+ digits. */
-const INEXACT_NUMBER = /[:,[][ \t\n\r]*-?(?:\d+[.eE]|\d{16})|^[ \t\n\r]*-?\d/;
+/**
+ * Up to 512 tokens of JSON text in which every number is an integral literal of at most 15
+ * digits: runs of other characters outside strings, whole strings, and such integers. A number
+ * with a fraction or an exponent, or a longer one, stops it. Bounded so that a long text does
+ * not overflow the matcher's stack; `nativeParseIsExact` calls it in a loop.
+ */
+const EXACT_TOKENS = /[^"\d]*(?:(?:"[^"\\]*(?:\\.[^"\\]*)*"|\d{1,15}(?![\d.eE]))[^"\d]*){0,512}/y;
+
+/** True when `JSON.parse` would read every number of `text` exactly. */
+function nativeParseIsExact(text: string): boolean {
+  let at = 0;
+  for (;;) {
+    EXACT_TOKENS.lastIndex = at;
+    EXACT_TOKENS.test(text);
+    if (EXACT_TOKENS.lastIndex === at) return at === text.length;
+    at = EXACT_TOKENS.lastIndex;
+  }
+}
+
 const PLAIN_INTEGER = /^-?\d{1,15}$/;
+const INTEGER = /^-?\d+$/;
 
 function parseNumber(text: string): JsonValue {
   if (PLAIN_INTEGER.test(text)) return Number(text);
-  if (/^-?\d+$/.test(text)) return BigInt(text);
+  if (INTEGER.test(text)) return BigInt(text);
   return new JsonReal(text);
 }
 
@@ -25,7 +43,7 @@ function parseNumber(text: string): JsonValue {
  * anything else goes through the lossless one. A duplicate key keeps its last value.
  */
 export function decodeJson(text: string): JsonValue {
-  if (!INEXACT_NUMBER.test(text)) return JSON.parse(text) as JsonValue;
+  if (nativeParseIsExact(text)) return JSON.parse(text) as JsonValue;
   return parse(text, null, {
     parseNumber,
     onDuplicateKey: ({ newValue }) => newValue,
