@@ -10,7 +10,7 @@ export class DecodeError extends Error {
     this.name = 'DecodeError';
   }
 
-  /** The same failure seen from one level up (`key` is ".name", "[3]" or a type name). */
+  /** The same failure seen from one level up (`segment` is ".name", "[3]" or a type name). */
   within(segment: string): DecodeError {
     return new DecodeError(this.expected, [segment, ...this.path]);
   }
@@ -29,29 +29,38 @@ export interface Kind<T> {
 const INT64_MIN = -(2n ** 63n);
 const INT64_MAX = 2n ** 63n - 1n;
 
-export const int: Kind<bigint> = {
-  read(value) {
-    if (value == null) return null;
-    if (typeof value === 'number') return BigInt(value);
-    if (typeof value === 'bigint' && value >= INT64_MIN && value <= INT64_MAX) return value;
-    throw new DecodeError('integer');
-  },
-  write: (value) => value,
-};
+function readInt(value: JsonValue | undefined): bigint | null {
+  if (value == null) return null;
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return BigInt(value);
+  if (typeof value === 'bigint' && value >= INT64_MIN && value <= INT64_MAX) return value;
+  throw new DecodeError('integer');
+}
 
-export const str: Kind<string> = {
-  read(value) {
-    if (value == null) return null;
-    if (typeof value === 'string') return value;
-    throw new DecodeError('string');
-  },
-  write: (value) => value,
-};
+function readStr(value: JsonValue | undefined): string | null {
+  if (value == null) return null;
+  if (typeof value === 'string') return value;
+  throw new DecodeError('string');
+}
 
-/** Any JSON value, kept with its own type. */
+const readAny = (value: JsonValue | undefined): JsonValue => (value === undefined ? null : value);
+
+/** A signed 64-bit integer, held as `bigint`. */
+export const int: Kind<bigint> = { read: readInt, write: (value) => value };
+
+export const str: Kind<string> = { read: readStr, write: (value) => value };
+
+function copyJson(value: JsonValue): JsonValue {
+  if (Array.isArray(value)) return value.map(copyJson);
+  if (!isJsonObject(value)) return value;
+  const copy: JsonObject = {};
+  for (const key of Object.keys(value)) copy[key] = copyJson(value[key]);
+  return copy;
+}
+
+/** Any JSON value, kept with its own type; arrays and objects are written as copies. */
 export const any: Kind<JsonValue> = {
-  read: (value) => (value === undefined ? null : value),
-  write: (value) => value,
+  read: readAny,
+  write: (value) => (typeof value === 'object' && value !== null ? copyJson(value) : value),
 };
 
 /** A key that is read but never written back. */
@@ -60,35 +69,35 @@ export function readOnly<T>(kind: Kind<T>): Kind<T> {
 }
 
 /** A record class made by `record()`. */
-export interface RecordClass<R> {
+export interface RecordClass<R extends RecordBase = RecordBase> {
   new (): R;
   readonly recordName: string;
-  decode(this: new () => R, json: JsonValue | undefined): R;
+  decode<T>(this: new () => T, json: JsonValue | undefined): T;
 }
 
 /** A nested record; the key is left out of `toJson` when it holds nothing. */
-export function rec<R extends { toJson(): JsonObject }>(
-  type: RecordClass<R>,
+export function rec<C extends RecordClass>(
+  type: C,
   options: { emptyTextIsNull?: boolean } = {},
-): Kind<R> {
+): Kind<InstanceType<C>> {
+  const emptyTextIsNull = options.emptyTextIsNull === true;
   return {
     read(value) {
-      if (value == null || (options.emptyTextIsNull && value === '')) return null;
-      return type.decode(value);
+      if (value == null || (emptyTextIsNull && value === '')) return null;
+      return type.decode(value) as InstanceType<C>;
     },
     write: (value) => (value === null ? undefined : value.toJson()),
   };
 }
 
-function readRows<R>(type: RecordClass<R>, value: JsonValue): R[] {
+function readRows<R extends RecordBase>(type: RecordClass<R>, value: JsonValue): R[] {
   if (!Array.isArray(value)) throw new DecodeError('array');
   const rows = new Array<R>(value.length);
-  for (let i = 0; i < value.length; i++) {
-    try {
-      rows[i] = type.decode(value[i]);
-    } catch (error) {
-      throw within(error, `[${i}]`);
-    }
+  let i = 0;
+  try {
+    for (; i < value.length; i++) rows[i] = type.decode(value[i]);
+  } catch (error) {
+    throw within(error, `[${i}]`);
   }
   return rows;
 }
@@ -97,14 +106,15 @@ function readRows<R>(type: RecordClass<R>, value: JsonValue): R[] {
  * A list of rows; the key is left out of `toJson` when it holds nothing.
  * With `nullIsEmpty`, an absent or null key gives an empty list instead.
  */
-export function list<R extends { toJson(): JsonObject }>(
-  type: RecordClass<R>,
+export function list<C extends RecordClass>(
+  type: C,
   options: { nullIsEmpty?: boolean } = {},
-): Kind<R[]> {
+): Kind<InstanceType<C>[]> {
+  const nullIsEmpty = options.nullIsEmpty === true;
   return {
     read(value) {
-      if (value == null) return options.nullIsEmpty ? [] : null;
-      return readRows(type, value);
+      if (value == null) return nullIsEmpty ? [] : null;
+      return readRows(type, value) as InstanceType<C>[];
     },
     write: (value) => (value === null ? undefined : value.map((row) => row.toJson())),
   };
@@ -120,7 +130,7 @@ export const strs: Kind<string[]> = {
       return element;
     });
   },
-  write: (value) => value ?? [],
+  write: (value) => (value === null ? [] : value.slice()),
 };
 
 export type Keys = Readonly<Record<string, Kind<unknown>>>;
@@ -137,10 +147,39 @@ export type Fields<K extends Keys> = {
 
 const camel = (key: string) => key.replace(/_([a-z0-9])/gi, (_, c: string) => c.toUpperCase());
 
-interface Entry {
-  readonly key: string;
-  readonly field: string;
-  readonly kind: Kind<unknown>;
+/** The table without `names`, the other keys in their order. */
+export function omit<K extends Keys, P extends keyof K & string>(
+  keys: K,
+  names: readonly P[],
+): Omit<K, P> {
+  const out: { [key: string]: Kind<unknown> } = {};
+  for (const key of Object.keys(keys)) if (!names.includes(key as P)) out[key] = keys[key];
+  return out as Omit<K, P>;
+}
+
+/** The table with `extra` inserted right after `key`. */
+export function insertAfter<K extends Keys, E extends Keys>(
+  keys: K,
+  key: keyof K & string,
+  extra: E,
+): K & E {
+  const out: { [key: string]: Kind<unknown> } = {};
+  for (const name of Object.keys(keys)) {
+    out[name] = keys[name];
+    if (name === key) Object.assign(out, extra);
+  }
+  return out as K & E;
+}
+
+type Untyped<K extends Keys> = {
+  [P in keyof K]: K[P] extends Kind<bigint> ? Kind<JsonValue> : K[P];
+};
+
+/** The table with every integer key read untyped, each in its place. */
+export function untypedIntegers<K extends Keys>(keys: K): Untyped<K> {
+  const out: { [key: string]: Kind<unknown> } = {};
+  for (const key of Object.keys(keys)) out[key] = keys[key] === int ? any : keys[key];
+  return out as Untyped<K>;
 }
 
 export interface RecordBase {
@@ -156,6 +195,16 @@ export interface RecordStatics<K extends Keys> {
   decode<T>(this: new () => T, json: JsonValue | undefined): T;
 }
 
+type Slots = { [field: string]: unknown };
+
+/**
+ * Where a record keeps its field values, in table order. The fields are accessors onto this
+ * array: filling one array is several times faster than giving each record a few dozen own
+ * properties, which matters for pages of a thousand nested records.
+ */
+const VALUES = Symbol('values');
+type Stored = { [VALUES]: unknown[] };
+
 /**
  * Declares a record type from its key table, in table order. Reading, writing and the
  * constructor with named fields all follow from the table.
@@ -164,33 +213,39 @@ export function record<const K extends Keys>(
   name: string,
   keys: K,
 ): RecordStatics<K> & (new (init?: Partial<Fields<K>>) => Fields<K> & RecordBase) {
-  const entries: Entry[] = Object.keys(keys).map((key) => ({
-    key,
-    field: camel(key),
-    kind: keys[key],
-  }));
+  const names = Object.keys(keys);
+  const fields = names.map(camel);
+  const kinds = names.map((key) => keys[key]);
+  const count = names.length;
 
   class Record {
     static readonly recordName = name;
     static readonly keys = keys;
 
-    constructor(init?: Partial<Fields<K>>) {
-      const self = this as unknown as { [field: string]: unknown };
-      const given = init as { [field: string]: unknown } | undefined;
-      for (const { field } of entries) self[field] = given?.[field] ?? null;
+    constructor(init?: Partial<Fields<K>>, values?: unknown[]) {
+      if (values === undefined) {
+        const given = (init ?? {}) as Slots;
+        values = fields.map((field) => given[field] ?? null);
+      }
+      (this as unknown as Stored)[VALUES] = values;
     }
 
     static decode(json: JsonValue | undefined): Record {
       if (!isJsonObject(json)) throw new DecodeError('object');
-      const made = new this() as unknown as { [field: string]: unknown };
-      for (const { key, field, kind } of entries) {
-        try {
-          made[field] = kind.read(json[key]);
-        } catch (error) {
-          throw within(error, `.${key}`);
+      const values = new Array<unknown>(count);
+      let i = 0;
+      try {
+        // Payloads mostly list the keys in table order; walking them so avoids a lookup per key.
+        for (const key in json) {
+          if (i === count || key !== names[i]) break;
+          values[i] = kinds[i].read(json[key]);
+          i++;
         }
+        for (; i < count; i++) values[i] = kinds[i].read(json[names[i]]);
+      } catch (error) {
+        throw within(error, `.${names[i]}`);
       }
-      return made as unknown as Record;
+      return new this(undefined, values);
     }
 
     static fromJson(json: JsonValue | undefined): Record {
@@ -202,15 +257,26 @@ export function record<const K extends Keys>(
     }
 
     toJson(): JsonObject {
-      const self = this as unknown as { [field: string]: unknown };
+      const values = (this as unknown as Stored)[VALUES];
       const out: JsonObject = {};
-      for (const { key, field, kind } of entries) {
-        const value = kind.write(self[field] ?? null);
-        if (value !== undefined) out[key] = value;
+      for (let i = 0; i < count; i++) {
+        const value = kinds[i].write(values[i] ?? null);
+        if (value !== undefined) out[names[i]] = value;
       }
       return out;
     }
   }
+  fields.forEach((field, i) =>
+    Object.defineProperty(Record.prototype, field, {
+      get(this: Stored) {
+        return this[VALUES][i];
+      },
+      set(this: Stored, value: unknown) {
+        this[VALUES][i] = value;
+      },
+      enumerable: true,
+    }),
+  );
   return Record as unknown as RecordStatics<K> &
     (new (init?: Partial<Fields<K>>) => Fields<K> & RecordBase);
 }
