@@ -1,44 +1,54 @@
 import { isJsonObject, type JsonValue } from '../configs/json';
-import { DecodeError } from './record';
+import { FriendModel } from './FriendModel';
+import { DecodeError, type RecordBase, type RecordClass } from './record';
 
 /** Turns the payload of an answer (the envelope's `data`) into an endpoint's result. */
 export type AnswerShape<T> = (payload: JsonValue | undefined) => T;
 
-interface Decodes<R> {
-  readonly recordName: string;
-  fromJson(json: JsonValue | undefined): R;
-}
-
-function failing<T>(name: string, read: () => T): T {
-  try {
-    return read();
-  } catch (error) {
-    throw error instanceof DecodeError ? error.within(name) : error;
-  }
+interface Decodes<R extends RecordBase> extends RecordClass<R> {
+  fromJson<T>(this: new () => T, json: JsonValue | undefined): T;
 }
 
 /** A record (also a paged record or one row) built from the payload. */
-export function asRecord<R>(type: Decodes<R>): AnswerShape<R> {
+export function asRecord<R extends RecordBase>(type: Decodes<R>): AnswerShape<R> {
   return (payload) => type.fromJson(payload);
 }
 
-function rowsOf<R>(type: Decodes<R>, value: JsonValue | undefined, name: string): R[] {
+function rowsOf<R extends RecordBase>(
+  type: Decodes<R>,
+  value: JsonValue | undefined,
+  name: string,
+): R[] {
   if (!Array.isArray(value)) throw new DecodeError('array', [name]);
-  return value.map((element, i) => failing(`${name}[${i}]`, () => type.fromJson(element)));
+  const rows = new Array<R>(value.length);
+  let i = 0;
+  try {
+    for (; i < value.length; i++) rows[i] = type.decode(value[i]);
+  } catch (error) {
+    throw error instanceof DecodeError ? error.within(`${name}[${i}]`) : error;
+  }
+  return rows;
 }
 
 /** A bare list: the payload is an array of records. */
-export function asList<R>(type: Decodes<R>): AnswerShape<R[]> {
+export function asList<R extends RecordBase>(type: Decodes<R>): AnswerShape<R[]> {
   return (payload) => rowsOf(type, payload, `${type.recordName}[]`);
 }
 
 /** The rows of a page: the payload's `data` array; the paging counters are dropped. */
-export function asRows<R>(type: Decodes<R>): AnswerShape<R[]> {
+export function asRows<R extends RecordBase>(type: Decodes<R>): AnswerShape<R[]> {
   return (payload) => {
     if (!isJsonObject(payload)) throw new DecodeError('object', [`${type.recordName} page`]);
     return rowsOf(type, payload.data, `${type.recordName} page.data`);
   };
 }
+
+/** The rows of a page of invited members; a page without `data`, or with a null one, has none. */
+export const asFriendRows: AnswerShape<FriendModel[]> = (payload) => {
+  if (!isJsonObject(payload)) throw new DecodeError('object', ['FriendModel page']);
+  if (payload.data == null) return [];
+  return rowsOf(FriendModel, payload.data, 'FriendModel page.data');
+};
 
 function textUnder(payload: JsonValue | undefined, key: string, required: boolean): string | null {
   if (!isJsonObject(payload)) throw new DecodeError('object', [`answer.${key}`]);
