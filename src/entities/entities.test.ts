@@ -133,11 +133,11 @@ describe('the record types', () => {
   });
 
   test.each(SIZES.map(([type, size]) => [type.recordName, type, size] as const))(
-    '%s reads %i keys and writes every scalar one for an empty payload',
+    '%s reads %i keys and writes them in table order',
     (_, type, size) => {
       expect(keysOf(type)).toHaveLength(size);
       const map = type.fromJson({}).toJson();
-      for (const key of Object.keys(map)) expect(keysOf(type)).toContain(key);
+      expect(Object.keys(map)).toEqual(keysOf(type).filter((key) => key in map));
     },
   );
 });
