@@ -187,6 +187,18 @@ describe('results', () => {
     expect(stackNames()).toEqual(['/start', '/nav', '/nav/wallet']);
   });
 
+  test('a route is on top only while nothing is above it', async () => {
+    await push('/nav');
+    const nav = handles['/nav'];
+    expect(nav.isTop).toBe(true);
+    await push('/nav/wallet');
+    expect([nav.isTop, handles['/nav/wallet'].isTop]).toEqual([false, true]);
+    await systemBack();
+    expect(nav.isTop).toBe(true);
+    await systemBack();
+    expect(nav.isTop).toBe(false);
+  });
+
   test('closing a route twice in one moment closes only that route', async () => {
     await push('/nav');
     await push('/nav/wallet');

@@ -36,6 +36,8 @@ export interface RouteHandle {
   readonly name: string;
   readonly args: RouteArgs;
   readonly isActive: boolean;
+  /** True while this route is the one shown: on the stack with nothing above it. */
+  readonly isTop: boolean;
   /** Closes this route; the push that opened it completes with `result`. */
   back(result?: unknown): void;
   /** Puts the named route in this route's place. */
@@ -94,6 +96,10 @@ class Visit implements RouteHandle {
 
   get isActive(): boolean {
     return rootState() ? this.navKey() !== undefined : visits.has(this.rid);
+  }
+
+  get isTop(): boolean {
+    return this.isActive && stack().at(-1) === this;
   }
 
   back(result?: unknown): void {
