@@ -1,0 +1,60 @@
+import { Loading } from '../../../configs/loading';
+import type { JsonBody } from '../../../services/http/http_runner_params';
+import type { SliderVerifyEntity } from '../../../entities/slider_verify_entity';
+import type { RouteHandle } from '../../../routes/router';
+import { PAY_ROUTE } from './pay_controller';
+
+/** The captcha screen; it closes with the captcha's answer, or without one when the user leaves. */
+const CAPTCHA_ROUTE = '/slider_verify';
+
+/** A record id as a route gives it, for a request body. */
+export function bodyId(value: unknown): JsonBody[string] {
+  return typeof value === 'bigint' || typeof value === 'number' || typeof value === 'string'
+    ? value
+    : null;
+}
+
+/** The captcha answer's keys, in the order the order requests take them after the id. */
+function captchaKeys(answer: SliderVerifyEntity) {
+  return { session_id: answer.sessionId, verify_token: answer.token, sig: answer.sig };
+}
+
+/**
+ * The purchase of one detail screen: the captcha, the order, then the pay screen. One runs at a
+ * time, so a double tap opens one captcha and creates one order.
+ */
+export class Purchase {
+  private running = false;
+
+  constructor(private readonly route: RouteHandle) {}
+
+  get isRunning(): boolean {
+    return this.running;
+  }
+
+  /**
+   * `createOrder` sends the order request with the captcha keys and gives the order number. The
+   * pay screen opens only while this screen is the one shown; a paid order closes this screen.
+   */
+  async run(
+    payType: number,
+    entity: unknown,
+    createOrder: (captcha: ReturnType<typeof captchaKeys>) => Promise<string | null>,
+  ): Promise<void> {
+    if (this.running) return;
+    this.running = true;
+    try {
+      const answer = await this.route.push<SliderVerifyEntity>(CAPTCHA_ROUTE);
+      if (!answer || !this.route.isTop) return;
+      Loading.show();
+      const orderSn = await createOrder(captchaKeys(answer));
+      Loading.dismiss();
+      if (!orderSn || !this.route.isTop) return;
+      const paid = this.route.push<boolean>(PAY_ROUTE, { orderSn, payType, entity });
+      this.running = false;
+      if ((await paid) === true) this.route.back();
+    } finally {
+      this.running = false;
+    }
+  }
+}
