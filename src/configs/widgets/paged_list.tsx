@@ -16,7 +16,7 @@
  *   Option `emptyPageKeepsPage`: an empty page does not advance the page number (the market).
  * - `<PagedList list={...} onRefresh onLoadMore testID renderItem ... />`: a `FlatList` (other
  *   FlatList props pass through) with the pull-down header and the footer of
- *   `CommonUtils.refreshFooter`. A pull-up loads only after the user's own drag, wheel or touch,
+ *   `CommonUtils.refreshFooter`, which `wrapFooter` may place among pieces of its own. A pull-up loads only after the user's own drag, wheel or touch,
  *   never on mounting or on a short list; the failed footer ("<testID>.footer") retries on a tap.
  */
 import { useRef, useState, type ReactElement } from 'react';
@@ -156,6 +156,8 @@ export interface PagedListProps<Row> extends Passed<Row> {
   readonly onLoadMore: () => void;
   /** The list's testID; its footer is "<testID>.footer". */
   readonly testID: string;
+  /** Places the footer among the screen's own pieces at the end of the list. */
+  readonly wrapFooter?: (footer: ReactElement) => ReactElement;
 }
 
 export function PagedList<Row>({
@@ -163,6 +165,7 @@ export function PagedList<Row>({
   onRefresh,
   onLoadMore,
   testID,
+  wrapFooter = (footer) => footer,
   onScroll,
   onScrollBeginDrag,
   onScrollEndDrag,
@@ -235,7 +238,7 @@ export function PagedList<Row>({
           colors={['#BCBCBC']}
         />
       }
-      ListFooterComponent={
+      ListFooterComponent={wrapFooter(
         <Pressable
           testID={`${testID}.footer`}
           style={styles.footer}
@@ -243,8 +246,8 @@ export function PagedList<Row>({
           onPress={onLoadMore}
         >
           {CommonUtils.refreshFooter(footerStatus)}
-        </Pressable>
-      }
+        </Pressable>,
+      )}
     />
   );
 }
