@@ -1,0 +1,85 @@
+import { useEffect, useState } from 'react';
+import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from './text';
+
+export interface ConfirmDialogProps {
+  /** Shown while not null. */
+  readonly message: string | null;
+  readonly onCancel: () => void;
+  readonly onConfirm: () => void;
+  /** The testID scope: "<screen>.confirm.cancel", ".confirm.sure", ".confirm.outside". */
+  readonly screen: string;
+}
+
+/** A black card with a message and the buttons "取消" and "确定"; a tap beside it cancels. */
+export function ConfirmDialog({ message, onCancel, onConfirm, screen }: ConfirmDialogProps) {
+  return (
+    <Modal transparent visible={message !== null} onRequestClose={onCancel}>
+      <View style={styles.screen}>
+        <Pressable
+          testID={`${screen}.confirm.outside`}
+          style={StyleSheet.absoluteFill}
+          onPress={onCancel}
+        />
+        {message !== null && (
+          <GrowingCard>
+            <View style={styles.message}>
+              <Text style={styles.text}>{message}</Text>
+            </View>
+            <View style={styles.buttons}>
+              <Pressable
+                testID={`${screen}.confirm.cancel`}
+                style={[styles.button, styles.cancel]}
+                onPress={onCancel}
+              >
+                <Text style={styles.text}>取消</Text>
+              </Pressable>
+              <Pressable
+                testID={`${screen}.confirm.sure`}
+                style={[styles.button, styles.sure]}
+                onPress={onConfirm}
+              >
+                <Text style={styles.sureText}>确定</Text>
+              </Pressable>
+            </View>
+          </GrowingCard>
+        )}
+      </View>
+    </Modal>
+  );
+}
+
+/** The card grows from nothing to its size in 200 ms. */
+function GrowingCard({ children }: { children: React.ReactNode }) {
+  const [scale] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const grow = Animated.timing(scale, {
+      toValue: 1,
+      duration: 200,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    grow.start();
+    return () => grow.stop();
+  }, [scale]);
+  return (
+    <Animated.View style={[styles.card, { transform: [{ scale }] }]}>{children}</Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 40,
+    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+  },
+  card: { height: 190, borderRadius: 10, backgroundColor: 'black', padding: 15 },
+  message: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: { color: 'white', fontSize: 15, textAlign: 'center' },
+  buttons: { flexDirection: 'row', gap: 15 },
+  button: { flex: 1, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  cancel: { backgroundColor: '#4A4B51' },
+  sure: { backgroundColor: '#EEC67F' },
+  sureText: { color: '#4A2E0C', fontSize: 15, fontWeight: '700' },
+});

@@ -1,0 +1,95 @@
+import { CommonUtils } from '../../../configs/common';
+import { ViewStateController } from '../../../configs/state/view_state_controller';
+import type { NftDetailEntity } from '../../../entities/nft_detail_entity';
+import { tr } from '../../../locales/translate';
+import type { RouteHandle } from '../../../routes/router';
+import { runAction } from '../../../services/http/reported_error';
+import { NFTService } from '../../../services/nft_service';
+import { PayType } from '../../pay/controllers/pay_controller';
+import { bodyId, Purchase } from '../../pay/controllers/purchase';
+
+const ON_SALE = 2n;
+const UPCOMING = 1n;
+const SOLD_OUT = 3n;
+
+/** The confirmation that the screen shows, and what confirming it does. */
+export interface PendingConfirmation {
+  readonly message: string;
+  readonly action: () => Promise<void>;
+}
+
+/** The item detail screen: one item of the platform's own sale, and its purchase. */
+export class NFTDetailController extends ViewStateController {
+  nftDetailEntity: NftDetailEntity | null = null;
+  /** True until the 3D viewer reported that the model is shown. */
+  gltfLoading = true;
+  confirmation: PendingConfirmation | null = null;
+  private readonly purchase: Purchase;
+
+  constructor(
+    route: RouteHandle,
+    readonly id: unknown,
+  ) {
+    super('NFTDetailController');
+    this.purchase = new Purchase(route);
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void runAction(async () => {
+      this.setBusy();
+      await this.getNFTDetail();
+      this.setIdle();
+    });
+  }
+
+  async getNFTDetail(): Promise<void> {
+    this.nftDetailEntity = await NFTService.getNFTDetail({ data: { id: bodyId(this.id) } });
+  }
+
+  get showsBuyButton(): boolean {
+    return this.nftDetailEntity?.status !== SOLD_OUT;
+  }
+
+  get buyLabel(): string {
+    return tr(this.nftDetailEntity?.status === UPCOMING ? 'home.nft.future.tag' : 'nft.detail.buy');
+  }
+
+  /** The buy button: the item's confirmation where it asks for one, then the purchase. */
+  async pushToPayPage(): Promise<void> {
+    const item = this.nftDetailEntity;
+    if (CommonUtils.warpString(item?.requireConsume) === '1') {
+      this.showLogoutDialog(CommonUtils.warpString(item?.consumeDesc), () => this.pushPayAction());
+      return;
+    }
+    await this.pushPayAction();
+  }
+
+  showLogoutDialog(message: string, action: () => Promise<void>): void {
+    this.confirmation = { message, action };
+    this.update();
+  }
+
+  /** Closes the confirmation; with `confirmed` its action runs after. */
+  async closeConfirmation(confirmed: boolean): Promise<void> {
+    const pending = this.confirmation;
+    this.confirmation = null;
+    this.update();
+    if (confirmed && pending) await pending.action();
+  }
+
+  /** The purchase; only an item on sale starts one. */
+  async pushPayAction(): Promise<void> {
+    const item = this.nftDetailEntity;
+    if (item?.status !== ON_SALE) return;
+    await this.purchase.run(PayType.nft, item, (captcha) =>
+      NFTService.createNFTOrder({ data: { goods_id: item.id, ...captcha } }),
+    );
+  }
+
+  gltfHasLoad(): void {
+    if (!this.gltfLoading) return;
+    this.gltfLoading = false;
+    this.update();
+  }
+}
