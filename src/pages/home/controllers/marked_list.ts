@@ -1,0 +1,56 @@
+import { PagedListState } from '../../../configs/widgets/paged_list';
+
+/** Whether the list has ended, given the page just shown and all the rows now shown. */
+export type EndRule<Row> = (page: readonly Row[], rows: readonly Row[]) => boolean;
+
+/** A page of fewer than 10 rows is the last one. */
+export const shortPageEnds: EndRule<unknown> = (page) => page.length < 10;
+
+/**
+ * A paged list whose end mark is set by `ends` and holds until the next reload; the footer shows
+ * "No more Data" once the list is told of the mark.
+ */
+export class MarkedList<Row> {
+  readonly view: PagedListState<Row>;
+  private marked = false;
+
+  constructor(
+    owner: { update(): void },
+    fetch: (page: number) => Promise<readonly Row[]>,
+    private readonly ends: EndRule<Row> = shortPageEnds,
+  ) {
+    this.view = new PagedListState(owner, fetch);
+  }
+
+  get rows(): readonly Row[] {
+    return this.view.rows;
+  }
+
+  /** Whether the end mark is set. */
+  get ended(): boolean {
+    return this.marked;
+  }
+
+  /**
+   * Page 1 in place of the rows. `pulled`: the pull-down, whose failure keeps the rows shown.
+   * `showEnd` false leaves the footer idle even when the page ends the list. Resolves with
+   * whether the page is shown.
+   */
+  async reload({ pulled = false, showEnd = true } = {}): Promise<boolean> {
+    this.marked = false;
+    const page = await (pulled ? this.view.refresh() : this.view.restart());
+    return this.settle(page, showEnd);
+  }
+
+  /** The next page after the rows; resolves with whether it is shown. */
+  async loadMore(): Promise<boolean> {
+    return this.settle(await this.view.loadMore(), true);
+  }
+
+  private settle(page: readonly Row[] | undefined, showEnd: boolean): boolean {
+    if (page === undefined) return false;
+    if (this.ends(page, this.view.rows)) this.marked = true;
+    if (showEnd && this.marked) this.view.endList();
+    return true;
+  }
+}

@@ -1,0 +1,73 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { CommonUtils } from '../../../configs/common';
+import { useController } from '../../../configs/state/use_controller';
+import { ViewStateBusyWidget } from '../../../configs/state/view_state_widget';
+import { ImageType, WrapperImage } from '../../../configs/widgets/image';
+import { NormalAppBar } from '../../../configs/widgets/normal_appbar';
+import { PagedList } from '../../../configs/widgets/paged_list';
+import { Text } from '../../../configs/widgets/text';
+import type { BoardListEntity } from '../../../entities/board_list_entity';
+import { tr } from '../../../locales/translate';
+import { BoardController } from '../controllers/board_controller';
+
+export function BoardPage() {
+  const controller = useController(BoardController);
+  if (controller.isBusy) return <ViewStateBusyWidget />;
+  return (
+    <View style={styles.page}>
+      {new NormalAppBar({ screen: 'board', title: tr('board.title') }).getAppBar()}
+      <PagedList
+        testID="board.list"
+        list={controller.boards.view}
+        onRefresh={controller.refreshList}
+        onLoadMore={controller.loadMoreList}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item, index }) => (
+          <BoardRow row={item} index={index} onPress={controller.pushToBoardDetailPage} />
+        )}
+      />
+    </View>
+  );
+}
+
+const BoardRow = memo(function BoardRow({
+  row,
+  index,
+  onPress,
+}: {
+  readonly row: BoardListEntity.Data;
+  readonly index: number;
+  readonly onPress: (index: number) => void;
+}) {
+  return (
+    <Pressable testID={`board.row.${index}`} style={styles.card} onPress={() => onPress(index)}>
+      <WrapperImage picture="horn.png" width={40} height={40} imageType={ImageType.assets} />
+      <View style={styles.texts}>
+        <Text style={styles.title} numberOfLines={1}>
+          {CommonUtils.warpString(row.title)}
+        </Text>
+        <Text style={styles.info} numberOfLines={1}>
+          {`${CommonUtils.warpString(row.look)}${tr('board.look')} | ${CommonUtils.warpString(row.time)}`}
+        </Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#1F2026' },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 15,
+    marginTop: 15,
+    padding: 15,
+    borderRadius: 8,
+    backgroundColor: '#2A2B31',
+  },
+  texts: { flex: 1, marginLeft: 12 },
+  title: { color: 'white', fontSize: 15, fontWeight: '700' },
+  info: { marginTop: 6, color: '#8E8E93', fontSize: 12 },
+});
