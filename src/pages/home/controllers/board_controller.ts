@@ -14,7 +14,7 @@ export class BoardController extends ViewStateController {
     this.boards = new MarkedList(
       this,
       (page) => this.getBoards(page),
-      (page, rows) => rows.length > 0 && page.length < 10,
+      (pageRows, listRows) => listRows > 0 && pageRows < 10,
     );
   }
 

@@ -1,10 +1,10 @@
 import { PagedListState } from '../../../configs/widgets/paged_list';
 
-/** Whether the list has ended, given the page just shown and all the rows now shown. */
-export type EndRule<Row> = (page: readonly Row[], rows: readonly Row[]) => boolean;
+/** Whether the list has ended, given the rows of the page just shown and of the whole list. */
+export type EndRule = (pageRows: number, listRows: number) => boolean;
 
 /** A page of fewer than 10 rows is the last one. */
-export const shortPageEnds: EndRule<unknown> = (page) => page.length < 10;
+export const shortPageEnds: EndRule = (pageRows) => pageRows < 10;
 
 /**
  * A paged list whose end mark is set by `ends` and holds until the next reload; the footer shows
@@ -17,7 +17,7 @@ export class MarkedList<Row> {
   constructor(
     owner: { update(): void },
     fetch: (page: number) => Promise<readonly Row[]>,
-    private readonly ends: EndRule<Row> = shortPageEnds,
+    private readonly ends: EndRule = shortPageEnds,
   ) {
     this.view = new PagedListState(owner, fetch);
   }
@@ -49,7 +49,7 @@ export class MarkedList<Row> {
 
   private settle(page: readonly Row[] | undefined, showEnd: boolean): boolean {
     if (page === undefined) return false;
-    if (this.ends(page, this.view.rows)) this.marked = true;
+    if (this.ends(page.length, this.view.rows.length)) this.marked = true;
     if (showEnd && this.marked) this.view.endList();
     return true;
   }
