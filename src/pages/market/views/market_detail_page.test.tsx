@@ -1,12 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import type { JsonObject } from '../../../configs/json';
+
 import { MarketDetailEntity } from '../../../entities/market_detail_entity';
 import { fakeRoute } from '../../pay/testing/fake_route';
 import { renderPage } from '../../pay/testing/render_page';
 import { MarketDetailController } from '../controllers/market_detail_controller';
 import { MarketDetailPage } from './market_detail_page';
 
-function showListing(json: object) {
+function showListing(json: JsonObject) {
   const controller = new MarketDetailController(fakeRoute(), 31);
   controller.marketDetailEntity = MarketDetailEntity.fromJson(json);
   const buy = jest.spyOn(controller, 'pushToPayPage').mockResolvedValue();
