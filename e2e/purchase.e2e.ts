@@ -1,0 +1,107 @@
+import { loadSettings } from '../stand-in/settings';
+import { Flow } from './harness';
+
+const { verified } = loadSettings();
+/** The verified member's id in the seed. */
+const ME = 1;
+let flow: Flow;
+let token: string;
+
+beforeAll(async () => {
+  flow = await Flow.start('purchase');
+  token = await flow.client.login(verified.phone, verified.password);
+});
+afterAll(() => flow.finish());
+
+/** A money text of the service ("5000.00") in cents, without binary fractions. */
+function cents(text: string): bigint {
+  const [whole, fraction = ''] = text.split('.');
+  return BigInt(whole) * 100n + BigInt(fraction.padEnd(2, '0').slice(0, 2));
+}
+
+async function balance(): Promise<bigint> {
+  const me = await flow.client.data<{ balance: string }>(
+    '/app/member/memberInfo',
+    undefined,
+    token,
+  );
+  return cents(me.balance);
+}
+
+/** The market's first page as the tab asks for it, with the cards' places. */
+async function listings() {
+  const page = await flow.client.data<{
+    data: { id: number; member_id: number; price: string; good_name: string }[];
+  }>(
+    '/app/goods_rent/marketList',
+    { page: 1, series_id: '', field: '', sort: '', keywords: '' },
+    token,
+  );
+  return page.data;
+}
+
+async function signIn(): Promise<void> {
+  const { page } = flow;
+  await flow.open('/');
+  await page.getByTestId('splash.skip').click();
+  await page.getByTestId('login.phone.input').fill(verified.phone);
+  await page.getByTestId('login.password.input').fill(verified.password);
+  await page.getByTestId('login.submit').click();
+  await page.getByTestId('nav.tab.3').waitFor();
+}
+
+/** The market tab afresh, the card at `index`, its buy button and the captcha, up to the pay screen. */
+async function orderListing(index: number, name: string): Promise<void> {
+  const { page } = flow;
+  await page.getByTestId('nav.tab.0').click();
+  await page.getByTestId('nav.tab.3').click();
+  const card = page.getByTestId(`market.card.${index}`);
+  await card.getByText(name).waitFor();
+  await card.click();
+  await page.getByTestId('market_detail.buy').click();
+  const slider = page.frameLocator('[data-testid="verify.webview"]').getByTestId('captcha.slider');
+  await slider.fill('40');
+  await slider.fill('100');
+  await page.getByTestId('pay.submit').waitFor();
+}
+
+async function payWith(password: string): Promise<void> {
+  const { page } = flow;
+  await page.getByTestId('pay.submit').click();
+  await page.getByTestId('pay_password.input').fill(password);
+  await page.getByTestId('pay_password.sure').click();
+}
+
+test('a resale listing is bought through the captcha and the payment dialog', async () => {
+  const rows = await listings();
+  const index = rows.findIndex((row) => row.member_id !== ME);
+  const before = await balance();
+  await signIn();
+  await flow.shot('market');
+
+  await orderListing(index, rows[index].good_name);
+  await expect(flow.page.getByTestId('pay.amount').textContent()).resolves.toBe(
+    `￥${rows[index].price}`,
+  );
+  await flow.shot('pay');
+  await payWith(verified.payPassword);
+  await flow.page.getByText('支付成功').waitFor();
+  await flow.shot('paid');
+
+  expect(await balance()).toBe(before - cents(rows[index].price));
+  await expect(flow.page.getByTestId('market_detail.buy').isVisible()).resolves.toBe(false);
+  await flow.page.getByTestId('market.list').waitFor();
+});
+
+test('a wrong payment password shows the service’s message and charges nothing', async () => {
+  const rows = await listings();
+  const index = rows.findIndex((row) => row.member_id !== ME);
+  const before = await balance();
+
+  await orderListing(index, rows[index].good_name);
+  await payWith('917364');
+  await flow.page.getByText('支付密码错误').waitFor();
+  await flow.shot('refused');
+  expect(await balance()).toBe(before);
+  await expect(flow.page.getByTestId('pay.submit').isVisible()).resolves.toBe(true);
+});
