@@ -1,0 +1,76 @@
+import { useLayoutEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { originOf, type ChannelWebViewProps } from './channel_web_view_types';
+
+/** The address a frame shows; undefined while it shows another origin's page. */
+function hrefOf(frame: Window): string | undefined {
+  try {
+    return frame.location.href;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A web page in a frame of the app's own page, with named JavaScript channels. The channel objects
+ * are set on the frame's window when it is made (a same-origin page keeps that window) and again
+ * on each load; a message counts only while the frame shows a page of `origin`. A frame that goes
+ * to another origin is emptied. No new windows and no navigation of the app's page.
+ */
+export function ChannelWebView({
+  uri,
+  origin,
+  channels,
+  backgroundColor,
+  testID,
+}: ChannelWebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const handlers = useRef(channels);
+  const allowed = origin.toLowerCase();
+
+  useLayoutEffect(() => {
+    handlers.current = channels;
+  });
+
+  useLayoutEffect(() => {
+    const iframe = frame.current;
+    if (!iframe) return;
+    const onHisPage = (win: Window) => originOf(hrefOf(win) ?? '') === allowed;
+    const install = () => {
+      const win = iframe.contentWindow;
+      if (!win) return;
+      for (const name of Object.keys(handlers.current)) {
+        const channel = {
+          postMessage: (text: unknown) => {
+            if (iframe.isConnected && onHisPage(win)) handlers.current[name]?.(String(text));
+          },
+        };
+        Object.assign(win, { [name]: channel });
+      }
+    };
+    const onLoad = () => {
+      const win = iframe.contentWindow;
+      if (!win || hrefOf(win) === 'about:blank') return;
+      if (onHisPage(win)) install();
+      else iframe.src = 'about:blank';
+    };
+    install();
+    iframe.addEventListener('load', onLoad);
+    return () => iframe.removeEventListener('load', onLoad);
+  }, [allowed]);
+
+  return (
+    <View style={[styles.fill, { backgroundColor }]}>
+      <iframe
+        ref={frame}
+        data-testid={testID}
+        src={originOf(uri) === allowed ? uri : 'about:blank'}
+        sandbox="allow-scripts allow-same-origin allow-forms"
+        style={{ border: 0, width: '100%', height: '100%', background: 'transparent' }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,21 @@
+import type { ColorValue } from 'react-native';
+
+/** Handlers of the page's named channels: `window.<name>.postMessage(text)` reaches `channels[name]`. */
+export type Channels = Readonly<Record<string, (text: string) => void>>;
+
+export interface ChannelWebViewProps {
+  /** The page to show; it must lie on `origin`. */
+  readonly uri: string;
+  /** "scheme://host[:port]": the only origin that may be shown and may post on the channels. */
+  readonly origin: string;
+  readonly channels: Channels;
+  readonly backgroundColor?: ColorValue;
+  readonly testID?: string;
+}
+
+const ORIGIN = /^([a-z][a-z\d+.-]*:\/\/[^/?#]*)/i;
+
+/** The "scheme://authority" of an absolute address, lower case; undefined for anything else. */
+export function originOf(url: string): string | undefined {
+  return ORIGIN.exec(url)?.[1].toLowerCase();
+}
