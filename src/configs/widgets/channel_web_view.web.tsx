@@ -36,14 +36,14 @@ export function ChannelWebView({
   useLayoutEffect(() => {
     const iframe = frame.current;
     if (!iframe) return;
-    const onHisPage = (win: Window) => originOf(hrefOf(win) ?? '') === allowed;
+    const onOrigin = (win: Window) => originOf(hrefOf(win) ?? '') === allowed;
     const install = () => {
       const win = iframe.contentWindow;
       if (!win) return;
       for (const name of Object.keys(handlers.current)) {
         const channel = {
           postMessage: (text: unknown) => {
-            if (iframe.isConnected && onHisPage(win)) handlers.current[name]?.(String(text));
+            if (iframe.isConnected && onOrigin(win)) handlers.current[name]?.(String(text));
           },
         };
         Object.assign(win, { [name]: channel });
@@ -52,7 +52,7 @@ export function ChannelWebView({
     const onLoad = () => {
       const win = iframe.contentWindow;
       if (!win || hrefOf(win) === 'about:blank') return;
-      if (onHisPage(win)) install();
+      if (onOrigin(win)) install();
       else iframe.src = 'about:blank';
     };
     install();
