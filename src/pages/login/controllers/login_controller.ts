@@ -1,0 +1,55 @@
+import { CommonUtils } from '../../../configs/common';
+import { Constant } from '../../../configs/constant';
+import { Loading } from '../../../configs/loading';
+import { ViewStateController } from '../../../configs/state/view_state_controller';
+import { tr } from '../../../locales/translate';
+import type { RouteHandle } from '../../../routes/router';
+import { runAction } from '../../../services/http/reported_error';
+import { NFTService } from '../../../services/nft_service';
+import { TextField } from './text_field';
+
+export class LoginController extends ViewStateController {
+  readonly phone = new TextField();
+  readonly password = new TextField();
+  private loggingIn = false;
+
+  constructor(private readonly route: RouteHandle) {
+    super('LoginController');
+  }
+
+  override onInit(): void {
+    console.log('login');
+  }
+
+  /** Logs in and keeps the session; one login at a time. */
+  login(): Promise<void> {
+    return runAction(async () => {
+      if (this.loggingIn) return;
+      if (!CommonUtils.isPhoneNumber(this.phone.text)) {
+        Loading.showToast(tr('login.phone.correct'));
+        return;
+      }
+      this.loggingIn = true;
+      try {
+        Loading.show();
+        const record = await NFTService.login({
+          data: { phone: this.phone.text, password: this.password.text },
+        });
+        Constant.setTOKENVALUE(record.token);
+        Constant.setUSERINFOVALUE(record);
+        Loading.dismiss();
+        this.route.replace('/nav');
+      } finally {
+        this.loggingIn = false;
+      }
+    });
+  }
+
+  pushToRegisterPage(): void {
+    void this.route.push('/login/register');
+  }
+
+  pushToForgetPswPage(): void {
+    void this.route.push('/login/forgetPsw');
+  }
+}

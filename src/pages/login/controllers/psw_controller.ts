@@ -1,0 +1,54 @@
+import { Loading } from '../../../configs/loading';
+import type { SliderVerifyEntity } from '../../../entities/slider_verify_entity';
+import { tr } from '../../../locales/translate';
+import type { RouteHandle } from '../../../routes/router';
+import { runAction } from '../../../services/http/reported_error';
+import { NFTService } from '../../../services/nft_service';
+import { verifyKeys } from '../../pay/controllers/verify_controller';
+import { SmsCodeController } from './sms_code_controller';
+import { TextField } from './text_field';
+
+export class ForgetPswController extends SmsCodeController {
+  readonly phone = new TextField();
+  readonly code = new TextField();
+  readonly password = new TextField();
+  readonly rePassword = new TextField();
+  private changing = false;
+
+  constructor(route: RouteHandle) {
+    super('ForgetPswController', route);
+  }
+
+  protected get codePhone(): string {
+    return this.phone.text;
+  }
+
+  protected requestCode(answer: SliderVerifyEntity): Promise<true> {
+    return NFTService.sendSMS({
+      data: { phone: this.phone.text, scene: 'forget_password', ...verifyKeys(answer) },
+    });
+  }
+
+  changePsw(): Promise<void> {
+    return runAction(async () => {
+      if (this.changing) return;
+      this.changing = true;
+      try {
+        Loading.show();
+        await NFTService.changePSW({
+          data: {
+            phone: this.phone.text,
+            password: this.password.text,
+            re_password: this.rePassword.text,
+            sms_code: this.code.text,
+          },
+        });
+        Loading.dismiss();
+        Loading.showToast(tr('login.psw.change.success'));
+        this.route.back();
+      } finally {
+        this.changing = false;
+      }
+    });
+  }
+}

@@ -1,0 +1,89 @@
+import { Constant } from '../../../configs/constant';
+import { ViewStateController } from '../../../configs/state/view_state_controller';
+import { StorageManager } from '../../../configs/storage_manager';
+import type { RouteHandle } from '../../../routes/router';
+import { runAction } from '../../../services/http/reported_error';
+import { NFTService } from '../../../services/nft_service';
+
+/**
+ * The first screen: opens the stores, shows the service's picture, counts down from 3, then goes
+ * to the shell with a saved session or to the login screen without one.
+ */
+export class SplashController extends ViewStateController {
+  count = 3;
+  imageUrl = '';
+  private timer: ReturnType<typeof setInterval> | undefined;
+  private storesOpen: Promise<void> = Promise.resolve();
+  private routing = false;
+  /** Once a routing step has begun, no countdown runs any more. */
+  private routed = false;
+
+  constructor(private readonly route: RouteHandle) {
+    super('SplashController');
+  }
+
+  override onInit(): void {
+    this.storesOpen = StorageManager.init();
+    void runAction(async () => {
+      await this.storesOpen;
+      await this.getSplashBackImage();
+      this.startCount();
+      this.update();
+    });
+  }
+
+  async getSplashBackImage(): Promise<void> {
+    this.imageUrl = await NFTService.getSplashImage();
+  }
+
+  startCount(): void {
+    if (this.routed || this.timer !== undefined) return;
+    this.timer = setInterval(() => void runAction(() => this.tick()), 1000);
+  }
+
+  private async tick(): Promise<void> {
+    if (this.count > 0) {
+      this.count--;
+      this.update();
+      return;
+    }
+    this.stopCount();
+    await this.pushToNextPage();
+  }
+
+  /** The skip chip; ignored while a routing step runs. */
+  endCount(): Promise<void> {
+    return runAction(async () => {
+      if (this.routing) return;
+      this.stopCount();
+      this.count = 0;
+      this.update();
+      await this.pushToNextPage();
+    });
+  }
+
+  /** Restores the session once the stores are open, probes it, and leaves the splash. */
+  async pushToNextPage(): Promise<void> {
+    if (this.routing) return;
+    this.routing = true;
+    this.routed = true;
+    this.stopCount();
+    try {
+      await this.storesOpen;
+      Constant.constantInit();
+      await NFTService.getUserInfo();
+      this.route.replace(Constant.TOKENVALUE === '' ? '/login' : '/nav');
+    } finally {
+      this.routing = false;
+    }
+  }
+
+  private stopCount(): void {
+    clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
+  override onClose(): void {
+    this.stopCount();
+  }
+}

@@ -1,0 +1,13 @@
+import { Loading, type ToastKind } from '../../../configs/loading';
+
+/** Every toast shown from now on, until `stop`. */
+export function watchToasts() {
+  const seen: { kind: ToastKind; text: string }[] = [];
+  let last = Loading.state.toast?.id;
+  const stop = Loading.subscribe(() => {
+    const toast = Loading.state.toast;
+    if (toast && toast.id !== last) seen.push({ kind: toast.kind, text: toast.text });
+    last = toast?.id;
+  });
+  return { seen, stop };
+}

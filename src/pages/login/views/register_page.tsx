@@ -1,0 +1,141 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useController } from '../../../configs/state/use_controller';
+import { ImageType, WrapperImage } from '../../../configs/widgets/image';
+import { Text } from '../../../configs/widgets/text';
+import { tr } from '../../../locales/translate';
+import { RegisterController } from '../controllers/register_controller';
+import {
+  Backdrop,
+  CodeButton,
+  FormHeader,
+  GOLD,
+  GoldButton,
+  SignInField,
+  signInStyles,
+} from './sign_in_pieces';
+
+export function RegisterPage() {
+  const controller = useController(RegisterController);
+  return (
+    <View style={signInStyles.page}>
+      <Backdrop />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={signInStyles.scroll}>
+        <FormHeader screen="register" title={tr('login.register.title')} />
+        <View style={signInStyles.card}>
+          <SignInField
+            testID="register.phone.input"
+            label={tr('login.phone.hint')}
+            icon="phone.png"
+            keyboardType="phone-pad"
+            field={controller.phone}
+          />
+          <SignInField
+            testID="register.code.input"
+            label={tr('login.code.hint')}
+            icon="code.png"
+            keyboardType="number-pad"
+            field={controller.code}
+            trailing={
+              <CodeButton
+                testID="register.code.send"
+                title={controller.codeText}
+                onPress={() => void controller.sendCode()}
+              />
+            }
+          />
+          <SignInField
+            testID="register.password.input"
+            label={tr('login.psw.hint')}
+            icon="psw.png"
+            hidden
+            field={controller.password}
+          />
+          <SignInField
+            testID="register.password.again.input"
+            label={tr('login.psw.again.hint')}
+            icon="psw.png"
+            hidden
+            field={controller.rePassword}
+          />
+          <SignInField
+            testID="register.second.input"
+            label={tr('login.psw.second.hint')}
+            icon="psw.png"
+            keyboardType="number-pad"
+            hidden
+            field={controller.secondPassword}
+          />
+          <SignInField
+            testID="register.second.again.input"
+            label={tr('login.psw.second.again.hint')}
+            icon="psw.png"
+            keyboardType="number-pad"
+            hidden
+            field={controller.reSecondPassword}
+          />
+          <SignInField
+            testID="register.invite.input"
+            label={tr('login.invite.code.hint')}
+            icon="invite_code.png"
+            field={controller.inviteCode}
+          />
+          <GoldButton
+            testID="register.submit"
+            title={tr('login.register.title')}
+            onPress={() => void controller.register()}
+          />
+          <View style={styles.agreement}>
+            <Pressable
+              testID="register.agree"
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: controller.agree }}
+              hitSlop={12}
+              onPress={() => controller.changeAgree()}
+            >
+              {controller.agree ? (
+                <WrapperImage
+                  picture="agree.png"
+                  width={11}
+                  height={11}
+                  imageType={ImageType.assets}
+                />
+              ) : (
+                <View style={styles.unticked} />
+              )}
+            </Pressable>
+            <Text style={styles.text}>{tr('login.agree')}</Text>
+            <Text
+              testID="register.privacy.link"
+              style={styles.link}
+              onPress={() => controller.pushToAgreementPage(false)}
+            >
+              {tr('login.privacy')}
+            </Text>
+            <Text style={styles.text}>&amp;</Text>
+            <Text
+              testID="register.manual.link"
+              style={styles.link}
+              onPress={() => controller.pushToAgreementPage(true)}
+            >
+              {tr('login.manual')}
+            </Text>
+          </View>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  agreement: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: 10,
+  },
+  unticked: { width: 11, height: 11, borderRadius: 5.5, borderWidth: 1, borderColor: 'white' },
+  text: { color: 'white', fontSize: 12 },
+  link: { color: GOLD, fontSize: 12 },
+});

@@ -1,0 +1,195 @@
+import { useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ImageType, WrapperImage } from '../../../configs/widgets/image';
+import { Text, TextInput } from '../../../configs/widgets/text';
+import { useRouteHandle } from '../../../routes/route_context';
+import type { TextField } from '../controllers/text_field';
+
+export const GOLD = '#EEC67F';
+export const PAGE = '#1F2026';
+
+/** The picture across the top of the sign-in pages, behind their content. */
+export function Backdrop() {
+  const { width, height } = useWindowDimensions();
+  return (
+    <View style={styles.backdrop} pointerEvents="none">
+      <WrapperImage
+        picture="liuxing.png"
+        width={width}
+        height={height * 0.4}
+        imageType={ImageType.assets}
+      />
+    </View>
+  );
+}
+
+/** The header row of a form screen: the back arrow, which closes the screen, and the title. */
+export function FormHeader({ screen, title }: { screen: string; title: string }) {
+  const route = useRouteHandle();
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={[styles.header, { marginTop: top }]}>
+      <Pressable testID={`${screen}.back`} style={styles.back} onPress={() => route.back()}>
+        <WrapperImage
+          picture="nav_back.png"
+          width={20}
+          height={20}
+          fit="contain"
+          imageType={ImageType.assets}
+        />
+      </Pressable>
+      <Text style={styles.headerTitle}>{title}</Text>
+    </View>
+  );
+}
+
+export interface SignInFieldProps {
+  readonly testID: string;
+  readonly label: string;
+  readonly icon: string;
+  readonly field: TextField;
+  /** Each character shown as "•". */
+  readonly hidden?: boolean;
+  readonly keyboardType?: KeyboardTypeOptions;
+  /** Shown at the end of the row (the SMS-code button). */
+  readonly trailing?: ReactNode;
+}
+
+/** A form row: its icon, and a field whose label moves above the text once it has focus or text. */
+export function SignInField({
+  testID,
+  label,
+  icon,
+  field,
+  hidden = false,
+  keyboardType = 'default',
+  trailing,
+}: SignInFieldProps) {
+  const [focused, setFocused] = useState(false);
+  const [filled, setFilled] = useState(field.text !== '');
+  const raised = focused || filled;
+  return (
+    <View style={styles.row}>
+      <View style={styles.icon}>
+        <WrapperImage
+          picture={icon}
+          width={18}
+          height={18}
+          fit="contain"
+          imageType={ImageType.assets}
+        />
+      </View>
+      <View style={styles.field}>
+        <Text style={[styles.label, raised && styles.raised]} pointerEvents="none">
+          {label}
+        </Text>
+        <TextInput
+          testID={testID}
+          accessibilityLabel={label}
+          style={styles.input}
+          defaultValue={field.text}
+          onChangeText={(text) => {
+            setFilled(text !== '');
+            field.onChangeText(text);
+          }}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          secureTextEntry={hidden}
+          keyboardType={keyboardType}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="off"
+        />
+      </View>
+      {trailing}
+    </View>
+  );
+}
+
+/** The gold button of a form. */
+export function GoldButton({
+  testID,
+  title,
+  onPress,
+}: {
+  testID: string;
+  title: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable testID={testID} style={styles.button} onPress={onPress}>
+      <Text style={styles.buttonText}>{title}</Text>
+    </Pressable>
+  );
+}
+
+/** The SMS-code button at the end of the code row: its text only changes. */
+export function CodeButton({
+  testID,
+  title,
+  onPress,
+}: {
+  testID: string;
+  title: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable testID={testID} style={styles.code} onPress={onPress}>
+      <Text style={styles.codeText} numberOfLines={1}>
+        {title}
+      </Text>
+    </Pressable>
+  );
+}
+
+export const signInStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PAGE },
+  scroll: { flexGrow: 1, paddingBottom: 40 },
+  card: {
+    marginHorizontal: 15,
+    marginTop: 20,
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    borderRadius: 10,
+    backgroundColor: 'rgba(255, 255, 255, 0.08)',
+  },
+});
+
+const styles = StyleSheet.create({
+  backdrop: { position: 'absolute', top: 0, left: 0 },
+  header: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
+  back: { paddingLeft: 18, paddingTop: 20, paddingRight: 18, paddingBottom: 18 },
+  headerTitle: { color: 'white', fontSize: 18, fontWeight: '700' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    minHeight: 60,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'rgba(255, 255, 255, 0.3)',
+  },
+  icon: { paddingBottom: 8 },
+  field: { flex: 1, marginLeft: 10, justifyContent: 'flex-end', paddingTop: 16 },
+  label: { position: 'absolute', left: 0, top: 26, color: '#BCBCBC', fontSize: 15 },
+  raised: { top: 2, fontSize: 12 },
+  input: { color: 'white', fontSize: 15, paddingVertical: 6, paddingHorizontal: 0 },
+  button: {
+    marginTop: 30,
+    marginBottom: 10,
+    height: 46,
+    borderRadius: 23,
+    backgroundColor: GOLD,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: '#3A2A10', fontSize: 16, fontWeight: '700' },
+  code: { width: 80, alignItems: 'flex-end', paddingBottom: 8 },
+  codeText: { color: GOLD, fontSize: 14 },
+});

@@ -1,0 +1,43 @@
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useController } from '../../../configs/state/use_controller';
+import { WrapperImage } from '../../../configs/widgets/image';
+import { Text } from '../../../configs/widgets/text';
+import { tr } from '../../../locales/translate';
+import { SplashController } from '../controllers/splash_controller';
+
+export function SplashPage() {
+  const controller = useController(SplashController);
+  const { width, height } = useWindowDimensions();
+  return (
+    <View style={styles.page}>
+      <WrapperImage
+        picture={controller.imageUrl}
+        width={width}
+        height={height}
+        memCacheHeight={10000}
+      />
+      <Pressable
+        testID="splash.skip"
+        style={styles.chip}
+        onPress={() => void controller.endCount()}
+      >
+        <Text style={styles.chipText}>{`${tr('splash.jump')} ${controller.count}`}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#1F2026' },
+  chip: {
+    position: 'absolute',
+    top: 30,
+    right: 20,
+    paddingHorizontal: 12,
+    paddingVertical: 5,
+    borderRadius: 14,
+    backgroundColor: 'rgba(128, 128, 128, 0.8)',
+  },
+  chipText: { color: 'white', fontSize: 14 },
+});
