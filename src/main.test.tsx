@@ -16,6 +16,15 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+// Screens that load find the service silent: their requests never end.
+jest.mock('./services/nft_service', () => ({
+  NFTService: new Proxy({}, { get: () => () => new Promise(() => {}) }),
+}));
+process.env.EXPO_PUBLIC_BASE_URL = 'http://127.0.0.1:8787';
+
+function topName(): string | undefined {
+  return navigationRef.getRootState()!.routes.at(-1)?.name;
+}
 
 const MyApp = main();
 let log: jest.SpyInstance;
@@ -27,7 +36,7 @@ beforeEach(() => {
 afterEach(() => log.mockRestore());
 
 test('the app starts on /splash alone', () => {
-  expect(screen.getByText('/splash')).toBeTruthy();
+  expect(screen.getByTestId('splash.skip')).toBeTruthy();
   expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(['/splash']);
 });
 
@@ -39,7 +48,7 @@ test('the route table has its 46 routes, each opened by its full name', async ()
 
   for (const name of [...names, UnnamedPages.inviteList, UnnamedPages.mineBlindBoxList]) {
     await act(async () => void Router.push(name));
-    expect(screen.getByText(name)).toBeTruthy();
+    expect(topName()).toBe(name);
     await act(async () => Router.back());
   }
   expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(['/splash']);

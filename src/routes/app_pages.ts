@@ -1,9 +1,45 @@
+import type { ComponentType } from 'react';
+
+import type { Bindings } from '../configs/state/container';
+import { BlindBoxDetailBindings } from '../pages/blind_box/bindings/blind_box_detail_bindings';
+import { BlindBoxDetailPage } from '../pages/blind_box/views/blind_box_detail_page';
+import { NFTDetailBindings } from '../pages/home/bindings/nft_detail_bindings';
+import { NFTDetailPage } from '../pages/home/views/nft_detail_page';
+import { AgreementBindings } from '../pages/login/bindings/agreement_bindings';
+import { LoginBindings } from '../pages/login/bindings/login_bindings';
+import { ForgetPswBindings } from '../pages/login/bindings/psw_bindings';
+import { RegisterBindings } from '../pages/login/bindings/register_bindings';
+import { SplashBindings } from '../pages/login/bindings/splash_bindings';
+import { AgreementPage } from '../pages/login/views/agreement_page';
+import { LoginPage } from '../pages/login/views/login_page';
+import { ForgetPswPage } from '../pages/login/views/psw_page';
+import { RegisterPage } from '../pages/login/views/register_page';
+import { SplashPage } from '../pages/login/views/splash_page';
+import { MarketDetailBindings } from '../pages/market/bindings/market_detail_bindings';
+import { MarketDetailPage } from '../pages/market/views/market_detail_page';
+import { NavBarBindings } from '../pages/nav/bindings/nav_bar_bindings';
+import { NavBarPage } from '../pages/nav/views/nav_bar_page';
+import { RealNamePlaceholderPage } from '../pages/nav/views/real_name_placeholder_page';
+import { PayBindings } from '../pages/pay/bindings/pay_bindings';
+import { PayPage } from '../pages/pay/views/pay_page';
+import { VerifyBindings } from '../pages/pay/bindings/verify_bindings';
+import { VerifyPage } from '../pages/pay/views/verify_page';
 import { PlaceholderPage } from '../pages/placeholder_page';
 import type { AppRoute } from './router';
 
 /** A route whose screen is not built yet. */
 function placeholder(name: string, children: readonly AppRoute[] = []): AppRoute {
   return { name, page: PlaceholderPage, children };
+}
+
+/** A route with its page and, but for a screen that has none, its binding. */
+function route(
+  name: string,
+  page: ComponentType,
+  binding?: Bindings,
+  children: readonly AppRoute[] = [],
+): AppRoute {
+  return { name, page, binding, children };
 }
 
 /** Pages that are opened without a route name run under these internal names. */
@@ -20,13 +56,15 @@ export class AppPages {
   /** The route table: four top-level routes and their children, each opened by its full name. */
   static get routes(): readonly AppRoute[] {
     return (routes ??= [
-      placeholder('/splash'),
-      placeholder('/slider_verify'),
-      placeholder('/login', [
-        placeholder('/register', [placeholder('/agreement')]),
-        placeholder('/forgetPsw'),
+      route('/splash', SplashPage, new SplashBindings()),
+      route('/slider_verify', VerifyPage, new VerifyBindings()),
+      route('/login', LoginPage, new LoginBindings(), [
+        route('/register', RegisterPage, new RegisterBindings(), [
+          route('/agreement', AgreementPage, new AgreementBindings()),
+        ]),
+        route('/forgetPsw', ForgetPswPage, new ForgetPswBindings()),
       ]),
-      placeholder('/nav', [
+      route('/nav', NavBarPage, new NavBarBindings(), [
         placeholder('/public_pool_article'),
         placeholder('/change_user_info'),
         placeholder('/wallet', [
@@ -35,7 +73,7 @@ export class AppPages {
           placeholder('/cash_out'),
         ]),
         placeholder('/board_list', [placeholder('/board_detail')]),
-        placeholder('/nft_detail'),
+        route('/nft_detail', NFTDetailPage, new NFTDetailBindings()),
         placeholder('/three'),
         placeholder('/mine_safe', [
           placeholder('/reset_psw'),
@@ -43,17 +81,17 @@ export class AppPages {
           placeholder('/privacy'),
           placeholder('/mine_address'),
         ]),
-        placeholder('/real_name'),
+        route('/real_name', RealNamePlaceholderPage),
         placeholder('/series'),
         placeholder('/share_rank'),
         placeholder('/market_rank'),
         placeholder('/synthesis_list', [placeholder('/synthesis_detail')]),
-        placeholder('/blind_box_detail'),
+        route('/blind_box_detail', BlindBoxDetailPage, new BlindBoxDetailBindings()),
         placeholder('/mine_blind_box_list', [
           placeholder('/mine_blind_box_detail', [placeholder('/mine_blind_box_open')]),
         ]),
-        placeholder('/market_detail'),
-        placeholder('/pay'),
+        route('/market_detail', MarketDetailPage, new MarketDetailBindings()),
+        route('/pay', PayPage, new PayBindings()),
         placeholder('/mine_nft_detail', [placeholder('/resell'), placeholder('/give')]),
         placeholder('/mine_album_list', [placeholder('/mine_nft_list')]),
         placeholder('/mine_give_list'),

@@ -1,0 +1,18 @@
+import type { Bindings, RouteScope } from '../../../configs/state/container';
+import { BlindBoxController } from '../../blind_box/controllers/blind_box_controller';
+import { HomeController } from '../../home/controllers/home_controller';
+import { MarketController } from '../../market/controllers/market_controller';
+import { MineController } from '../../mine/controllers/mine_controller';
+import { PublicPoolController } from '../../public_pool/controllers/public_pool_controller';
+import { NavBarController } from '../controllers/nav_bar_controller';
+
+export class NavBarBindings implements Bindings {
+  dependencies(scope: RouteScope): void {
+    scope.lazyPut(NavBarController, (route) => new NavBarController(route));
+    scope.lazyPut(HomeController, () => new HomeController());
+    scope.lazyPut(BlindBoxController, () => new BlindBoxController());
+    scope.lazyPut(PublicPoolController, () => new PublicPoolController());
+    scope.lazyPut(MarketController, () => new MarketController());
+    scope.lazyPut(MineController, () => new MineController());
+  }
+}
