@@ -16,7 +16,11 @@ export function TextInput({ ref, ...props }: TextInputProps & { ref?: Ref<Platfo
   return <PlatformTextInput ref={ref} {...props} allowFontScaling={false} />;
 }
 
-/** Whether a text field holds the focus. */
+/** Whether a text field holds the focus (react-native-web only has the older query). */
 export function isTextFieldFocused(): boolean {
-  return PlatformTextInput.State.currentlyFocusedInput() != null;
+  const state: Partial<typeof PlatformTextInput.State> = PlatformTextInput.State;
+  const focused = state.currentlyFocusedInput
+    ? state.currentlyFocusedInput()
+    : state.currentlyFocusedField?.();
+  return focused != null;
 }
