@@ -2,8 +2,14 @@
 import { encodeJson } from '../../../configs/json';
 import { SliderVerifyEntity } from '../../../entities/slider_verify_entity';
 import type { LoopbackServer } from '../../../services/testing/loopback_server';
-import { captureLog, startLoopback, toastGone } from '../../../services/testing/transport';
+import {
+  captureLog,
+  startLoopback,
+  toastGone,
+  watchToasts,
+} from '../../../services/testing/transport';
 import { BlindBoxDetailController } from '../../blind_box/controllers/blind_box_detail_controller';
+import { until } from '../../home/testing/service';
 import { fakeRoute } from '../../pay/testing/fake_route';
 import { MarketDetailController } from './market_detail_controller';
 
@@ -56,8 +62,7 @@ test.each([
     const route = fakeRoute({ '/slider_verify': CAPTCHA });
     const controller = make(route);
     controller.onInit();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(controller.isBusy).toBe(false);
+    await until(() => !controller.isBusy);
 
     await controller.pushToPayPage();
     expect(server.received.map((r) => [r.path, r.body])).toEqual([
@@ -72,9 +77,10 @@ test.each([
 
 test('a failed load keeps the screen busy', async () => {
   server.answer({ body: { code: 0, msg: '商品不存在', data: null } });
+  const toasts = watchToasts();
   const controller = new MarketDetailController(fakeRoute(), 31);
   controller.onInit();
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await until(() => toasts.length > 0);
   expect(controller.isBusy).toBe(true);
 });
 
