@@ -36,15 +36,20 @@ export interface HtmlViewProps {
   readonly contentWidth: number;
   /** The default text colour. */
   readonly color?: string;
+  /** The default text size. */
+  readonly fontSize?: number;
 }
 
 /**
  * An HTML fragment drawn as native views: no script runs, links open outside the app only for
  * http(s) addresses, pictures load from http(s) addresses only.
  */
-export function HtmlView({ html, contentWidth, color = 'white' }: HtmlViewProps) {
+export function HtmlView({ html, contentWidth, color = 'white', fontSize }: HtmlViewProps) {
   const source = useMemo(() => ({ html }), [html]);
-  const baseStyle = useMemo<MixedStyleDeclaration>(() => ({ color }), [color]);
+  const baseStyle = useMemo<MixedStyleDeclaration>(
+    () => (fontSize === undefined ? { color } : { color, fontSize }),
+    [color, fontSize],
+  );
   return (
     <RenderHtml
       source={source}

@@ -1,0 +1,43 @@
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { CommonUtils } from '../../../configs/common';
+import { useController } from '../../../configs/state/use_controller';
+import { ViewStateBusyWidget } from '../../../configs/state/view_state_widget';
+import { HtmlView } from '../../../configs/widgets/html_view';
+import { NormalAppBar } from '../../../configs/widgets/normal_appbar';
+import { Text } from '../../../configs/widgets/text';
+import { tr } from '../../../locales/translate';
+import { BoardDetailController } from '../controllers/board_detail_controller';
+
+export function BoardDetailPage() {
+  const controller = useController(BoardDetailController);
+  const { width } = useWindowDimensions();
+  const board = controller.boardDetailEntity;
+  if (controller.isBusy || !board) return <ViewStateBusyWidget />;
+  const summary = CommonUtils.warpString(board.smallText);
+  return (
+    <View style={styles.page}>
+      {new NormalAppBar({ screen: 'board_detail', title: tr('board.detail.title') }).getAppBar()}
+      <ScrollView testID="board_detail.scroll" alwaysBounceVertical>
+        <View style={styles.card}>
+          <Text style={styles.title}>{CommonUtils.warpString(board.title)}</Text>
+          <Text style={styles.time}>{CommonUtils.warpString(board.time)}</Text>
+          {summary !== '' && <Text style={styles.summary}>{summary}</Text>}
+          <HtmlView
+            html={CommonUtils.warpString(board.content)}
+            contentWidth={width - 60}
+            fontSize={16}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#1F2026' },
+  card: { margin: 15, padding: 15, borderRadius: 8, backgroundColor: '#2A2B31' },
+  title: { color: 'white', fontSize: 20, fontWeight: '700' },
+  time: { marginTop: 14, marginBottom: 29, color: '#BCBCBC', fontSize: 12 },
+  summary: { marginBottom: 15, color: '#8E8E93', fontSize: 14 },
+});

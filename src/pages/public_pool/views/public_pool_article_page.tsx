@@ -1,0 +1,172 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { CommonUtils } from '../../../configs/common';
+import { useController } from '../../../configs/state/use_controller';
+import { ViewStateBusyWidget } from '../../../configs/state/view_state_widget';
+import { HtmlView } from '../../../configs/widgets/html_view';
+import { WrapperImage } from '../../../configs/widgets/image';
+import { NormalAppBar } from '../../../configs/widgets/normal_appbar';
+import { PagedList } from '../../../configs/widgets/paged_list';
+import { Text, TextInput } from '../../../configs/widgets/text';
+import type { PublicArticleDetailEntity } from '../../../entities/public_article_detail_entity';
+import type { PublicCommentListEntity } from '../../../entities/public_comment_list_entity';
+import { tr } from '../../../locales/translate';
+import { PublicPoolArticleController } from '../controllers/public_pool_article_controller';
+
+export function PublicPoolArticlePage() {
+  const controller = useController(PublicPoolArticleController);
+  const { width } = useWindowDimensions();
+  const article = controller.publicArticleDetailEntity;
+  if (controller.isBusy || !article) return <ViewStateBusyWidget />;
+  return (
+    <View style={styles.page}>
+      {new NormalAppBar({ screen: 'article', title: tr('public.pool.detail.title') }).getAppBar()}
+      <PagedList
+        testID="article.list"
+        list={controller.comments.view}
+        onRefresh={controller.refreshList}
+        onLoadMore={controller.loadMoreList}
+        keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={<Article article={article} width={width} />}
+        ItemSeparatorComponent={Divider}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item, index }) => <CommentRow comment={item} index={index} />}
+        wrapFooter={(footer) => (
+          <View style={styles.end}>
+            {footer}
+            <CommentBar controller={controller} />
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+function Article({
+  article,
+  width,
+}: {
+  readonly article: PublicArticleDetailEntity;
+  readonly width: number;
+}) {
+  return (
+    <View>
+      <View style={styles.article}>
+        <Text style={styles.title}>{CommonUtils.warpString(article.title)}</Text>
+        <Text style={styles.time}>{CommonUtils.warpString(article.createTime)}</Text>
+        <View testID="article.content">
+          <HtmlView
+            html={CommonUtils.warpString(article.content)}
+            contentWidth={width - 50}
+            fontSize={16}
+          />
+        </View>
+        <View style={styles.picture}>
+          <WrapperImage
+            picture={CommonUtils.warpString(article.img)}
+            width={width - 50}
+            height={(width - 50) / 2}
+          />
+        </View>
+      </View>
+      <View style={styles.gap} />
+    </View>
+  );
+}
+
+const CommentRow = memo(function CommentRow({
+  comment,
+  index,
+}: {
+  readonly comment: PublicCommentListEntity.Data;
+  readonly index: number;
+}) {
+  return (
+    <View testID={`article.comment.${index}`} style={styles.comment}>
+      <View style={styles.commenter}>
+        <View style={styles.head}>
+          <WrapperImage picture={CommonUtils.warpString(comment.headImg)} width={32} height={30} />
+        </View>
+        <Text style={styles.nick} numberOfLines={1}>
+          {CommonUtils.warpString(comment.nickName)}
+        </Text>
+        <Text style={styles.commentTime}>{CommonUtils.warpString(comment.createTime)}</Text>
+      </View>
+      <Text style={styles.commentText} numberOfLines={3}>
+        {CommonUtils.warpString(comment.content)}
+      </Text>
+    </View>
+  );
+});
+
+function Divider() {
+  return <View style={styles.divider} />;
+}
+
+function CommentBar({ controller }: { readonly controller: PublicPoolArticleController }) {
+  return (
+    <View style={styles.bar}>
+      <TextInput
+        testID="article.comment.input"
+        style={styles.input}
+        value={controller.commentText}
+        onChangeText={controller.setCommentText}
+        placeholder={tr('public.pool.detail.comment.hint')}
+        placeholderTextColor="#8E8E93"
+        returnKeyType="send"
+        onSubmitEditing={() => void controller.addArticleComment()}
+      />
+      <Pressable
+        testID="article.comment.send"
+        style={styles.send}
+        onPress={() => void controller.addArticleComment()}
+      >
+        <Text style={styles.sendText}>{tr('public.pool.detail.comment.send')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#1F2026' },
+  article: { paddingHorizontal: 25, paddingVertical: 15 },
+  title: { color: 'white', fontSize: 21, fontWeight: '700' },
+  time: { marginTop: 8, marginBottom: 12, color: '#BCBCBC', fontSize: 12 },
+  picture: { marginTop: 12, borderRadius: 8, overflow: 'hidden' },
+  gap: { height: 10, backgroundColor: '#2A2B31' },
+  comment: { paddingHorizontal: 15, paddingVertical: 12 },
+  commenter: { flexDirection: 'row', alignItems: 'center' },
+  head: { width: 32, height: 30, borderRadius: 16, overflow: 'hidden' },
+  nick: { flex: 1, marginLeft: 10, color: 'white', fontSize: 13 },
+  commentTime: { color: '#8E8E93', fontSize: 12 },
+  commentText: { marginTop: 6, marginLeft: 42, color: 'white', fontSize: 11 },
+  divider: { height: StyleSheet.hairlineWidth, marginHorizontal: 15, backgroundColor: '#3A3B40' },
+  end: { marginTop: 66 },
+  bar: {
+    ...StyleSheet.absoluteFill,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    backgroundColor: '#1F2026',
+  },
+  input: {
+    flex: 1,
+    height: 40,
+    paddingHorizontal: 15,
+    borderRadius: 20,
+    backgroundColor: '#2A2B31',
+    color: 'white',
+    fontSize: 14,
+  },
+  send: {
+    marginLeft: 10,
+    height: 40,
+    paddingHorizontal: 20,
+    borderRadius: 20,
+    justifyContent: 'center',
+    backgroundColor: '#EEC67F',
+    experimental_backgroundImage: 'linear-gradient(90deg, #F8E3B6, #E2B56B)',
+  },
+  sendText: { color: '#4A2E0C', fontSize: 15, fontWeight: '700' },
+});
