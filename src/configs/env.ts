@@ -26,4 +26,9 @@ export const Env = {
       (Platform.OS === 'web' ? globalThis.location?.origin : undefined);
     return checkBaseUrl(configured, !__DEV__);
   },
+
+  /** From EXPO_PUBLIC_IOS_STORE_ID: the app's id in the App Store, for the update prompt. */
+  get iosStoreId(): string {
+    return process.env.EXPO_PUBLIC_IOS_STORE_ID ?? '';
+  },
 };

@@ -1,12 +1,142 @@
-import { ViewStateBusyWidget } from '../../../configs/state/view_state_widget';
+import { memo } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { CommonUtils } from '../../../configs/common';
 import { useController } from '../../../configs/state/use_controller';
+import { ViewStateEmptyWidget } from '../../../configs/state/view_state_widget';
+import { WrapperImage } from '../../../configs/widgets/image';
+import { NormalAppBar } from '../../../configs/widgets/normal_appbar';
+import { PagedList } from '../../../configs/widgets/paged_list';
+import { Text } from '../../../configs/widgets/text';
+import type { BlindBoxListEntity } from '../../../entities/blind_box_list_entity';
 import { tr } from '../../../locales/translate';
-import { TabPlaceholder } from '../../nav/views/tab_placeholder';
 import { BlindBoxController } from '../controllers/blind_box_controller';
 
-/** Stands for the tab page until it is built. */
+/** The label of a box's status; written as it stands, not translated. */
+const STATUS_LABELS: Readonly<Record<string, string>> = { 1: '未开始', 2: '进行中', 3: '已售罄' };
+
 export function BlindBoxPage() {
   const controller = useController(BlindBoxController);
-  if (controller.isBusy) return <ViewStateBusyWidget />;
-  return <TabPlaceholder title={tr('blind.box.title')} />;
+  const { width } = useWindowDimensions();
+  const cellWidth = (width - 40) / 2;
+  const cellHeight = (350 * cellWidth) / ((width - 30) / 2);
+  return (
+    <View style={styles.page}>
+      {new NormalAppBar({
+        screen: 'blind_box',
+        title: tr('mine.blind.box'),
+        showBack: false,
+      }).getAppBar()}
+      {controller.blindBoxList.length === 0 ? (
+        <ViewStateEmptyWidget message="" />
+      ) : (
+        <PagedList
+          testID="blind_box.list"
+          list={controller.boxes.view}
+          onRefresh={() => void controller.refreshList(true)}
+          onLoadMore={() => void controller.loadMoreList()}
+          numColumns={2}
+          columnWrapperStyle={styles.columns}
+          contentContainerStyle={styles.content}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={({ item, index }) => (
+            <BoxCard
+              box={item}
+              index={index}
+              width={cellWidth}
+              height={cellHeight}
+              onPress={controller.pushBlindBoxDetailPage}
+            />
+          )}
+        />
+      )}
+    </View>
+  );
 }
+
+const BoxCard = memo(function BoxCard({
+  box,
+  index,
+  width,
+  height,
+  onPress,
+}: {
+  readonly box: BlindBoxListEntity;
+  readonly index: number;
+  readonly width: number;
+  readonly height: number;
+  readonly onPress: (index: number) => void;
+}) {
+  const label = STATUS_LABELS[CommonUtils.warpString(box.status)] ?? '';
+  return (
+    <Pressable
+      testID={`blind_box.card.${index}`}
+      style={[styles.card, { width, height }]}
+      onPress={() => onPress(index)}
+    >
+      <View style={styles.picture}>
+        <WrapperImage picture={CommonUtils.warpString(box.image)} width={150} height={150} />
+        <View style={styles.plate}>
+          <Text style={styles.name} numberOfLines={1}>
+            {CommonUtils.warpString(box.name)}
+          </Text>
+        </View>
+        <View style={[styles.status, label === '' && styles.hidden]}>
+          <Text style={styles.statusText}>{label}</Text>
+        </View>
+      </View>
+      <Text style={styles.line} numberOfLines={1}>
+        {tr('blind.box.creator') + CommonUtils.warpString(box.authorName)}
+      </Text>
+      <Text style={styles.line} numberOfLines={1}>
+        {tr('blind.box.issuer') + CommonUtils.warpString(box.issuer)}
+      </Text>
+      <Text style={styles.line} numberOfLines={1}>
+        {tr('blind.box.amount') +
+          CommonUtils.warpString(box.num) +
+          tr('blind.box.sale') +
+          CommonUtils.warpString(box.sale)}
+      </Text>
+      <Text style={[styles.line, styles.price]} numberOfLines={1}>
+        {tr('blind.box.money') + CommonUtils.warpString(box.price)}
+      </Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#1F2026' },
+  content: { marginHorizontal: 15, paddingBottom: 126 },
+  columns: { columnGap: 10, marginTop: 15 },
+  card: { alignItems: 'center', borderRadius: 8, backgroundColor: '#2A2B31', paddingTop: 10 },
+  picture: { width: 150, height: 150, borderRadius: 8, overflow: 'hidden' },
+  plate: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  name: { color: 'white', fontSize: 13 },
+  status: {
+    position: 'absolute',
+    left: 10,
+    top: 10,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 4,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+  },
+  hidden: { opacity: 0 },
+  statusText: { color: 'white', fontSize: 11 },
+  line: {
+    alignSelf: 'stretch',
+    marginTop: 6,
+    paddingHorizontal: 10,
+    color: '#BCBCBC',
+    fontSize: 12,
+  },
+  price: { color: '#EEC67F', fontSize: 14 },
+});

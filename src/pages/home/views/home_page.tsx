@@ -1,12 +1,497 @@
-import { ViewStateBusyWidget } from '../../../configs/state/view_state_widget';
-import { useController } from '../../../configs/state/use_controller';
-import { tr } from '../../../locales/translate';
-import { TabPlaceholder } from '../../nav/views/tab_placeholder';
-import { HomeController } from '../controllers/home_controller';
+import { memo, useEffect, useRef, type ReactNode } from 'react';
+import {
+  Animated,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** Stands for the tab page until it is built. */
+import { CommonUtils } from '../../../configs/common';
+import { useController } from '../../../configs/state/use_controller';
+import { ViewStateBusyWidget } from '../../../configs/state/view_state_widget';
+import { ImageType, WrapperImage } from '../../../configs/widgets/image';
+import { PagedList } from '../../../configs/widgets/paged_list';
+import { Text } from '../../../configs/widgets/text';
+import type { BoardListEntity } from '../../../entities/board_list_entity';
+import type { HomeAlbumEntity } from '../../../entities/home_album_entity';
+import type { HomeBannerEntity } from '../../../entities/home_banner_entity';
+import type { HomeNftListEntity } from '../../../entities/home_nft_list_entity';
+import { tr } from '../../../locales/translate';
+import { HomeController, type HomePager } from '../controllers/home_controller';
+import { usePageSlide } from './page_slide';
+import { TabTitle } from './tab_title';
+
+const BLIND_BOX_TAB = 3;
+
 export function HomePage() {
   const controller = useController(HomeController);
+  const { width } = useWindowDimensions();
+  const current = controller.currentIndex;
+  const slide = usePageSlide(current, width);
   if (controller.isBusy) return <ViewStateBusyWidget />;
-  return <TabPlaceholder title={tr('home.title')} />;
+  const open =
+    current === BLIND_BOX_TAB ? controller.pushBlindBoxDetailPage : controller.pushToNFTDetailPage;
+  return (
+    <View style={styles.page}>
+      <TitleBar />
+      <PagedList
+        testID="home.list"
+        list={controller.lists[current].view}
+        onRefresh={() => void controller.refreshList(true)}
+        onLoadMore={() => void controller.loadMoreList()}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={
+          <>
+            <Banner banners={controller.banners ?? []} pager={controller.pager} width={width} />
+            <Board
+              rows={controller.boardRows}
+              pager={controller.pager}
+              onOpen={controller.pushToBoardDetailPage}
+              onMore={controller.pushToBoardListPage}
+            />
+            <Albums albums={controller.albums ?? []} onOpen={controller.pushToAlbumPage} />
+            <GoodsTabs
+              titles={controller.tabTitles}
+              current={current}
+              onPress={controller.tabClicked}
+            />
+          </>
+        }
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item, index }) => (
+          <NftCard card={item} index={index} width={width} slide={slide} onOpen={open} />
+        )}
+        wrapFooter={(footer) => (
+          <>
+            <RecordInfo />
+            {footer}
+          </>
+        )}
+      />
+      <UpdateDialog controller={controller} />
+    </View>
+  );
 }
+
+function TitleBar() {
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={[styles.titleBar, { paddingTop: top }]}>
+      <WrapperImage
+        picture="home_logo.png"
+        width={95}
+        height={30}
+        fit="contain"
+        imageType={ImageType.assets}
+      />
+    </View>
+  );
+}
+
+/**
+ * Slides that the home pager turns on by one on each of its turns, back to the first after the
+ * last, while the user is not dragging them; the turn moves the slides without drawing anything.
+ */
+function Carousel<T>({
+  testID,
+  items,
+  pager,
+  width,
+  height,
+  vertical = false,
+  renderSlide,
+}: {
+  readonly testID: string;
+  readonly items: readonly T[];
+  readonly pager: HomePager;
+  readonly width: number;
+  readonly height: number;
+  readonly vertical?: boolean;
+  readonly renderSlide: (item: T, index: number) => ReactNode;
+}) {
+  const scroller = useRef<ScrollView>(null);
+  const shown = useRef(0);
+  const dragging = useRef(false);
+  const count = items.length;
+  const step = vertical ? height : width;
+  const loops = count >= 2;
+
+  useEffect(() => {
+    if (!loops) return;
+    const to = (slide: number, animated: boolean) => {
+      shown.current = slide;
+      scroller.current?.scrollTo(
+        vertical ? { y: slide * step, animated } : { x: slide * step, animated },
+      );
+    };
+    return pager.subscribe(() => {
+      if (!dragging.current) to(shown.current + 1, true);
+    });
+  }, [loops, pager, step, vertical]);
+
+  const offsetOf = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    vertical ? event.nativeEvent.contentOffset.y : event.nativeEvent.contentOffset.x;
+
+  /** Past the last slide comes its copy of the first: from there, back to the first. */
+  const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (loops && offsetOf(event) >= count * step - 0.5) {
+      shown.current = 0;
+      scroller.current?.scrollTo({ x: 0, y: 0, animated: false });
+    }
+  };
+
+  const slides = loops ? [...items, items[0]] : items;
+  return (
+    <ScrollView
+      ref={scroller}
+      testID={testID}
+      style={{ width, height }}
+      horizontal={!vertical}
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      showsVerticalScrollIndicator={false}
+      scrollEventThrottle={16}
+      scrollEnabled={!vertical}
+      onScroll={scrolled}
+      onScrollBeginDrag={() => (dragging.current = true)}
+      onMomentumScrollEnd={(event) => {
+        dragging.current = false;
+        shown.current = Math.round(offsetOf(event) / step);
+      }}
+    >
+      {slides.map((item, index) => (
+        <View key={index} style={{ width, height }}>
+          {renderSlide(item, index % count)}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const Banner = memo(function Banner({
+  banners,
+  pager,
+  width,
+}: {
+  readonly banners: readonly HomeBannerEntity[];
+  readonly pager: HomePager;
+  readonly width: number;
+}) {
+  return (
+    <View style={styles.banner}>
+      <Carousel
+        testID="home.banner"
+        items={banners}
+        pager={pager}
+        width={width - 30}
+        height={130}
+        renderSlide={(banner, index) => (
+          <View testID={`home.banner.${index}`}>
+            <WrapperImage
+              picture={CommonUtils.warpString(banner.imagePath)}
+              width={width - 30}
+              height={130}
+            />
+          </View>
+        )}
+      />
+    </View>
+  );
+});
+
+const Board = memo(function Board({
+  rows,
+  pager,
+  onOpen,
+  onMore,
+}: {
+  readonly rows: readonly BoardListEntity.Data[];
+  readonly pager: HomePager;
+  readonly onOpen: (index: number) => void;
+  readonly onMore: () => void;
+}) {
+  return (
+    <View style={styles.board}>
+      <WrapperImage picture="board.png" width={70} height={40} imageType={ImageType.assets} />
+      <Carousel
+        testID="home.board"
+        items={rows}
+        pager={pager}
+        width={150}
+        height={40}
+        vertical
+        renderSlide={(row, index) => (
+          <Pressable
+            testID={`home.board.${index}`}
+            style={styles.boardSlide}
+            onPress={() => onOpen(index)}
+          >
+            <Text style={styles.boardTitle} numberOfLines={1}>
+              {CommonUtils.warpString(row.title)}
+            </Text>
+          </Pressable>
+        )}
+      />
+      <Pressable testID="home.board.more" style={styles.more} onPress={onMore}>
+        <Text style={styles.moreText}>{tr('home.more')}</Text>
+      </Pressable>
+    </View>
+  );
+});
+
+const Albums = memo(function Albums({
+  albums,
+  onOpen,
+}: {
+  readonly albums: readonly HomeAlbumEntity[];
+  readonly onOpen: (id: bigint | null) => void;
+}) {
+  return (
+    <ScrollView
+      horizontal
+      style={styles.albums}
+      contentContainerStyle={styles.albumRow}
+      showsHorizontalScrollIndicator={false}
+    >
+      {albums.map((album, index) => (
+        <Pressable
+          key={index}
+          testID={`home.album.${index}`}
+          style={styles.album}
+          onPress={() => onOpen(album.id)}
+        >
+          <View style={styles.albumIcon}>
+            <WrapperImage picture={CommonUtils.warpString(album.icon)} width={30} height={30} />
+          </View>
+          <Text style={styles.albumName}>{CommonUtils.warpString(album.seriesName)}</Text>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+});
+
+const GoodsTabs = memo(function GoodsTabs({
+  titles,
+  current,
+  onPress,
+}: {
+  readonly titles: readonly string[];
+  readonly current: number;
+  readonly onPress: (index: number) => void;
+}) {
+  return (
+    <View style={styles.tabs}>
+      {titles.map((title, index) => (
+        <TabTitle
+          key={index}
+          testID={`home.tab.${index}`}
+          title={title}
+          selected={index === current}
+          onPress={() => onPress(index)}
+          style={styles.tab}
+        />
+      ))}
+    </View>
+  );
+});
+
+const NftCard = memo(function NftCard({
+  card,
+  index,
+  width,
+  slide,
+  onOpen,
+}: {
+  readonly card: HomeNftListEntity.Data;
+  readonly index: number;
+  readonly width: number;
+  readonly slide: Animated.Value;
+  readonly onOpen: (id: bigint | null) => void;
+}) {
+  const pictureHeight = 1.05 * (width - 70);
+  const status = CommonUtils.warpString(card.status);
+  return (
+    <Animated.View style={{ transform: [{ translateX: slide }] }}>
+      <Pressable testID={`home.card.${index}`} style={styles.card} onPress={() => onOpen(card.id)}>
+        <View style={styles.logo}>
+          <WrapperImage
+            picture="home_nft_logo.png"
+            width={145}
+            height={145}
+            imageType={ImageType.assets}
+          />
+        </View>
+        <View style={styles.picture}>
+          <WrapperImage
+            picture={CommonUtils.warpString(card.goodsImage)}
+            width={width - 30}
+            height={pictureHeight}
+          />
+          {status === '1' && (
+            <View style={styles.futureTag}>
+              <Text style={styles.futureText}>{tr('home.nft.future.tag')}</Text>
+            </View>
+          )}
+          {status === '3' && (
+            <View testID={`home.card.${index}.sold_out`} style={styles.soldOut}>
+              <WrapperImage
+                picture="sold_out.png"
+                width={76}
+                height={76}
+                imageType={ImageType.assets}
+              />
+            </View>
+          )}
+        </View>
+        <View style={styles.texts}>
+          <Text style={styles.name} numberOfLines={1}>
+            {CommonUtils.warpString(card.goodsName)}
+          </Text>
+          <View style={styles.row}>
+            <Text style={styles.grey}>
+              <Text style={styles.limit}>{tr('home.nft.limit')}</Text>
+              {` ${CommonUtils.warpString(card.totalNum)}${tr('home.nft.unit')}`}
+            </Text>
+            <Text style={styles.grey}>
+              {tr('home.nft.already') + CommonUtils.warpString(card.sale)}
+            </Text>
+          </View>
+          <View style={styles.row}>
+            <View style={styles.issuer}>
+              <View style={styles.issuerImage}>
+                <WrapperImage
+                  picture={CommonUtils.warpString(card.issuerImage)}
+                  width={40}
+                  height={40}
+                />
+              </View>
+              <Text style={styles.issuerName} numberOfLines={1}>
+                {` ${CommonUtils.warpString(card.issuer)}`}
+              </Text>
+            </View>
+            <Text style={styles.price}>
+              {tr('home.nft.money') + CommonUtils.warpString(card.price)}
+            </Text>
+          </View>
+        </View>
+      </Pressable>
+    </Animated.View>
+  );
+});
+
+function RecordInfo() {
+  return (
+    <View style={styles.record}>
+      <Text style={styles.recordText}>{tr('home.record')}</Text>
+      <Text style={styles.recordText}>{tr('home.company')}</Text>
+    </View>
+  );
+}
+
+/** The update prompt: it has no way to close; its one button opens the update. */
+function UpdateDialog({ controller }: { readonly controller: HomeController }) {
+  const version = controller.updateVersion;
+  return (
+    <Modal transparent visible={version !== undefined} onRequestClose={() => {}}>
+      <View style={styles.scrim}>
+        <View style={styles.dialog}>
+          <Text style={styles.dialogTitle}>{tr('update.title')}</Text>
+          <Text style={styles.dialogText}>{tr('update.content', { version: version ?? '' })}</Text>
+          <Pressable
+            testID="home.update.button"
+            style={styles.dialogButton}
+            onPress={() => void controller.openUpdate()}
+          >
+            <Text style={styles.dialogButtonText}>{tr('update.button.title')}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const GOLD = '#EEC67F';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#1F2026' },
+  titleBar: { alignItems: 'center', justifyContent: 'center', minHeight: 56 },
+  content: { paddingBottom: 126 },
+  banner: { marginHorizontal: 15, borderRadius: 8, overflow: 'hidden' },
+  board: { flexDirection: 'row', alignItems: 'center', height: 75, paddingHorizontal: 15 },
+  boardSlide: { height: 40, justifyContent: 'center' },
+  boardTitle: { color: 'white', fontSize: 16, fontWeight: '700' },
+  more: {
+    marginLeft: 'auto',
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: GOLD,
+  },
+  moreText: { color: GOLD, fontSize: 13 },
+  albums: { height: 36, flexGrow: 0 },
+  albumRow: { paddingHorizontal: 15, alignItems: 'center' },
+  album: { flexDirection: 'row', alignItems: 'center', marginRight: 20 },
+  albumIcon: { width: 30, height: 30, borderRadius: 15, overflow: 'hidden' },
+  albumName: { marginLeft: 6, color: 'white', fontSize: 16 },
+  tabs: { flexDirection: 'row', marginTop: 10, marginHorizontal: 10 },
+  tab: { flex: 1 },
+  card: {
+    marginHorizontal: 15,
+    marginTop: 15,
+    borderRadius: 10,
+    backgroundColor: '#2A2B31',
+    overflow: 'hidden',
+  },
+  logo: { position: 'absolute', right: 0, bottom: 0 },
+  picture: { borderRadius: 10, overflow: 'hidden' },
+  futureTag: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderBottomRightRadius: 10,
+    backgroundColor: GOLD,
+  },
+  futureText: { color: '#4A2E0C', fontSize: 12 },
+  soldOut: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.61)',
+  },
+  texts: { padding: 15 },
+  name: { color: 'white', fontSize: 20 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 10,
+  },
+  grey: { color: '#BCBCBC', fontSize: 13 },
+  limit: { color: '#4A2E0C', backgroundColor: GOLD },
+  issuer: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  issuerImage: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden' },
+  issuerName: { flexShrink: 1, color: 'white', fontSize: 14 },
+  price: { color: GOLD, fontSize: 20 },
+  record: { alignItems: 'center', paddingTop: 20 },
+  recordText: { marginTop: 4, color: '#8E8E93', fontSize: 11 },
+  scrim: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  dialog: { width: 280, padding: 20, borderRadius: 8, backgroundColor: 'white' },
+  dialogTitle: { color: 'black', fontSize: 18, fontWeight: '700' },
+  dialogText: { marginTop: 16, color: '#333333', fontSize: 15 },
+  dialogButton: { alignSelf: 'flex-end', marginTop: 20, padding: 8 },
+  dialogButtonText: { color: GOLD, fontSize: 16, fontWeight: '700' },
+});

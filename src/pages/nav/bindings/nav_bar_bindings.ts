@@ -9,9 +9,9 @@ import { NavBarController } from '../controllers/nav_bar_controller';
 export class NavBarBindings implements Bindings {
   dependencies(scope: RouteScope): void {
     scope.lazyPut(NavBarController, (route) => new NavBarController(route));
-    scope.lazyPut(HomeController, () => new HomeController());
-    scope.lazyPut(BlindBoxController, () => new BlindBoxController());
-    scope.lazyPut(PublicPoolController, () => new PublicPoolController());
+    scope.lazyPut(HomeController, (route) => new HomeController(route));
+    scope.lazyPut(BlindBoxController, (route) => new BlindBoxController(route));
+    scope.lazyPut(PublicPoolController, (route) => new PublicPoolController(route));
     scope.lazyPut(MarketController, () => new MarketController());
     scope.lazyPut(MineController, () => new MineController());
   }

@@ -2,6 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { CommonUtils } from '../../../configs/common';
+import { BoardListEntity } from '../../../entities/board_list_entity';
+import { DownloadEntity } from '../../../entities/download_entity';
+import { HomeNftListEntity } from '../../../entities/home_nft_list_entity';
 import { UserInfoEntity } from '../../../entities/user_info_entity';
 import { AppNavigator } from '../../../routes/app_navigator';
 import { AppPages } from '../../../routes/app_pages';
@@ -17,9 +20,28 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../../services/nft_service', () => ({ NFTService: { getUserInfo: jest.fn() } }));
+jest.mock('../../../services/nft_service', () => ({
+  NFTService: {
+    getUserInfo: jest.fn(),
+    getDownloadInfo: jest.fn(),
+    getBanners: jest.fn(),
+    getBoards: jest.fn(),
+    getHomeAlbums: jest.fn(),
+    getNFTs: jest.fn(),
+  },
+}));
 
-const getUserInfo = jest.mocked(NFTService.getUserInfo);
+const service = jest.mocked(NFTService);
+const getUserInfo = service.getUserInfo;
+
+/** The home tab's start sequence finds nothing to show. */
+function answerHomeStart() {
+  service.getDownloadInfo.mockResolvedValue(new DownloadEntity());
+  service.getBanners.mockResolvedValue([]);
+  service.getBoards.mockResolvedValue(new BoardListEntity());
+  service.getHomeAlbums.mockResolvedValue([]);
+  service.getNFTs.mockResolvedValue(new HomeNftListEntity());
+}
 let log: jest.SpyInstance;
 
 function stackNames(): string[] {
@@ -28,6 +50,7 @@ function stackNames(): string[] {
 
 async function openShell(isReal: bigint | null = 1n) {
   getUserInfo.mockResolvedValue(new UserInfoEntity({ isReal }));
+  answerHomeStart();
   render(<AppNavigator routes={AppPages.routes} initialRoute="/nav" />);
   await act(async () => {});
 }
@@ -56,7 +79,7 @@ describe('opening the shell', () => {
     ]);
     expect(lines).toContain('tab');
     expect(init).toHaveBeenCalledTimes(1);
-    expect(screen.getAllByText('首页', { includeHiddenElements: false })).toHaveLength(2);
+    expect(screen.getByTestId('home.list', { includeHiddenElements: false })).toBeTruthy();
     expect(screen.getAllByText('市场', { includeHiddenElements: false })).toHaveLength(1);
     expect(screen.getByTestId('nav.tab.0').props.accessibilityState).toEqual({ selected: true });
   });
@@ -134,7 +157,7 @@ test("the home tab's timer turns its pages while the shell is open and stops whe
       return init.call(this);
     });
     await openShell();
-    const rebuild = jest.spyOn(home!, 'update');
+    const rebuild = jest.spyOn(home!.pager, 'update');
     await act(async () => jest.advanceTimersByTime(5000));
     expect(rebuild).toHaveBeenCalledTimes(1);
 

@@ -1,11 +1,199 @@
-import { ViewStateBusyWidget } from '../../../configs/state/view_state_widget';
+import { memo } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { CommonUtils } from '../../../configs/common';
 import { useController } from '../../../configs/state/use_controller';
-import { TabPlaceholder } from '../../nav/views/tab_placeholder';
+import { ViewStateBusyWidget } from '../../../configs/state/view_state_widget';
+import { ImageType, WrapperImage } from '../../../configs/widgets/image';
+import { PagedList } from '../../../configs/widgets/paged_list';
+import { Text } from '../../../configs/widgets/text';
+import type { PublicArticleListEntity } from '../../../entities/public_article_list_entity';
+import type { PublicPoolLogEntity } from '../../../entities/public_pool_log_entity';
+import { tr } from '../../../locales/translate';
 import { PublicPoolController } from '../controllers/public_pool_controller';
 
-/** Stands for the tab page until it is built. */
+const GOLD = '#EEC67F';
+
 export function PublicPoolPage() {
   const controller = useController(PublicPoolController);
+  const { width } = useWindowDimensions();
   if (controller.isBusy) return <ViewStateBusyWidget />;
-  return <TabPlaceholder title="公益" />;
+  return (
+    <View style={styles.page}>
+      <WrapperImage
+        picture="public_top.png"
+        width={width}
+        height={0.7 * width}
+        imageType={ImageType.assets}
+      />
+      <View style={[styles.header, { top: 0.35 * width }]}>
+        <Text style={styles.title}>{tr('public.pool.title')}</Text>
+        <Text testID="public_pool.amount" style={styles.amount}>
+          {CommonUtils.warpString(controller.poolNumber)}
+        </Text>
+      </View>
+      <View style={[styles.panel, { top: 0.6 * width }]}>{body(controller, width)}</View>
+    </View>
+  );
 }
+
+/** The tab row and the current tab's list. */
+function body(controller: PublicPoolController, width: number) {
+  const refresh = () => void controller.refreshList(true);
+  return (
+    <>
+      <View style={styles.tabs}>
+        {controller.tabTitles.map((title, index) => {
+          const selected = index === controller.currentIndex;
+          return (
+            <Pressable
+              key={index}
+              testID={`public_pool.tab.${index}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              style={styles.tab}
+              onPress={() => void controller.tabClicked(index)}
+            >
+              <Text style={[styles.tabTitle, selected && styles.selected]}>{title}</Text>
+              <View style={[styles.tabBar, !selected && styles.hidden]} />
+            </Pressable>
+          );
+        })}
+      </View>
+      {controller.currentIndex === 1 ? (
+        <PagedList
+          testID="public_pool.articles"
+          list={controller.articles.view}
+          onRefresh={refresh}
+          onLoadMore={() => void controller.loadMoreList()}
+          contentContainerStyle={styles.content}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={({ item, index }) => (
+            <ArticleRow
+              article={item}
+              index={index}
+              width={width}
+              onPress={controller.pushPublicArticleDetail}
+            />
+          )}
+        />
+      ) : (
+        <PagedList
+          testID="public_pool.logs"
+          list={controller.logs.view}
+          onRefresh={refresh}
+          onLoadMore={() => void controller.loadMoreList()}
+          contentContainerStyle={styles.content}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={({ item, index }) => <LogRow log={item} index={index} />}
+        />
+      )}
+    </>
+  );
+}
+
+const LogRow = memo(function LogRow({
+  log,
+  index,
+}: {
+  readonly log: PublicPoolLogEntity.Data;
+  readonly index: number;
+}) {
+  return (
+    <View testID={`public_pool.log.${index}`} style={styles.log}>
+      <View style={styles.logWho}>
+        <Text style={styles.nickname} numberOfLines={1}>
+          {CommonUtils.warpString(log.nickname)}
+        </Text>
+        <Text style={styles.logTime}>{CommonUtils.warpString(log.createTime)}</Text>
+      </View>
+      <Text style={styles.num}>{`+${CommonUtils.warpString(log.num)}`}</Text>
+    </View>
+  );
+});
+
+/** The text of an HTML fragment without its tags. */
+function plainText(html: string): string {
+  return html
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
+const ArticleRow = memo(function ArticleRow({
+  article,
+  index,
+  width,
+  onPress,
+}: {
+  readonly article: PublicArticleListEntity.Data;
+  readonly index: number;
+  readonly width: number;
+  readonly onPress: (index: number) => void;
+}) {
+  return (
+    <Pressable
+      testID={`public_pool.article.${index}`}
+      style={styles.article}
+      onPress={() => onPress(index)}
+    >
+      <View style={styles.articlePicture}>
+        <WrapperImage
+          picture={CommonUtils.warpString(article.img)}
+          width={width - 30}
+          height={(width - 30) / 2}
+        />
+      </View>
+      <View style={styles.articleTexts}>
+        <Text style={styles.articleTitle} numberOfLines={1}>
+          {CommonUtils.warpString(article.title)}
+        </Text>
+        <Text style={styles.articleContent} numberOfLines={2}>
+          {plainText(CommonUtils.warpString(article.content))}
+        </Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#1F2026' },
+  header: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  title: { color: 'white', fontSize: 16 },
+  amount: { marginTop: 6, color: GOLD, fontSize: 30, fontWeight: '700' },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    overflow: 'hidden',
+    backgroundColor: '#1A1A1D',
+    experimental_backgroundImage: 'linear-gradient(180deg, #2A2B31, #000000)',
+  },
+  tabs: { flexDirection: 'row', justifyContent: 'space-evenly', paddingTop: 15 },
+  tab: { alignItems: 'center', paddingBottom: 8 },
+  tabTitle: { color: '#BCBCBC', fontSize: 15 },
+  selected: { color: GOLD },
+  tabBar: { width: 45, height: 2, marginTop: 6, backgroundColor: GOLD },
+  hidden: { opacity: 0 },
+  content: { paddingBottom: 126 },
+  log: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 15,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#3A3B40',
+  },
+  logWho: { flex: 1 },
+  nickname: { color: 'white', fontSize: 14 },
+  logTime: { marginTop: 4, color: '#8E8E93', fontSize: 12 },
+  num: { color: '#F8E3B6', fontSize: 16, fontWeight: '700' },
+  article: { marginHorizontal: 15, marginTop: 15, borderRadius: 10, backgroundColor: 'white' },
+  articlePicture: { borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
+  articleTexts: { padding: 12 },
+  articleTitle: { color: '#1F2026', fontSize: 15, fontWeight: '700' },
+  articleContent: { marginTop: 6, color: '#8E8E93', fontSize: 13 },
+});
