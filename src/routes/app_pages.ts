@@ -3,8 +3,14 @@ import type { ComponentType } from 'react';
 import type { Bindings } from '../configs/state/container';
 import { BlindBoxDetailBindings } from '../pages/blind_box/bindings/blind_box_detail_bindings';
 import { BlindBoxDetailPage } from '../pages/blind_box/views/blind_box_detail_page';
+import { BoardBindings } from '../pages/home/bindings/board_bindings';
+import { BoardDetailBindings } from '../pages/home/bindings/board_detail_bindings';
 import { NFTDetailBindings } from '../pages/home/bindings/nft_detail_bindings';
+import { SeriesBindings } from '../pages/home/bindings/series_bindings';
+import { BoardDetailPage } from '../pages/home/views/board_detail_page';
+import { BoardPage } from '../pages/home/views/board_page';
 import { NFTDetailPage } from '../pages/home/views/nft_detail_page';
+import { SeriesPage } from '../pages/home/views/series_page';
 import { AgreementBindings } from '../pages/login/bindings/agreement_bindings';
 import { LoginBindings } from '../pages/login/bindings/login_bindings';
 import { ForgetPswBindings } from '../pages/login/bindings/psw_bindings';
@@ -25,6 +31,8 @@ import { PayPage } from '../pages/pay/views/pay_page';
 import { VerifyBindings } from '../pages/pay/bindings/verify_bindings';
 import { VerifyPage } from '../pages/pay/views/verify_page';
 import { PlaceholderPage } from '../pages/placeholder_page';
+import { PublicPoolArticleBindings } from '../pages/public_pool/bindings/public_pool_article_bindings';
+import { PublicPoolArticlePage } from '../pages/public_pool/views/public_pool_article_page';
 import type { AppRoute } from './router';
 
 /** A route whose screen is not built yet. */
@@ -65,14 +73,16 @@ export class AppPages {
         route('/forgetPsw', ForgetPswPage, new ForgetPswBindings()),
       ]),
       route('/nav', NavBarPage, new NavBarBindings(), [
-        placeholder('/public_pool_article'),
+        route('/public_pool_article', PublicPoolArticlePage, new PublicPoolArticleBindings()),
         placeholder('/change_user_info'),
         placeholder('/wallet', [
           placeholder('/wallet_list'),
           placeholder('/charge', [placeholder('/pay_web_view')]),
           placeholder('/cash_out'),
         ]),
-        placeholder('/board_list', [placeholder('/board_detail')]),
+        route('/board_list', BoardPage, new BoardBindings(), [
+          route('/board_detail', BoardDetailPage, new BoardDetailBindings()),
+        ]),
         route('/nft_detail', NFTDetailPage, new NFTDetailBindings()),
         placeholder('/three'),
         placeholder('/mine_safe', [
@@ -82,7 +92,7 @@ export class AppPages {
           placeholder('/mine_address'),
         ]),
         route('/real_name', RealNamePlaceholderPage),
-        placeholder('/series'),
+        route('/series', SeriesPage, new SeriesBindings()),
         placeholder('/share_rank'),
         placeholder('/market_rank'),
         placeholder('/synthesis_list', [placeholder('/synthesis_detail')]),
