@@ -1,0 +1,155 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+
+import type { JsonObject } from '../../../configs/json';
+
+import { BlindBoxListEntity } from '../../../entities/blind_box_list_entity';
+import { BoardDetailEntity } from '../../../entities/board_detail_entity';
+import { BoardListEntity } from '../../../entities/board_list_entity';
+import { AlbumDetailEntity } from '../../../entities/album_detail_entity';
+import { AlbumDetailListEntity } from '../../../entities/album_detail_list_entity';
+import { HomeBannerEntity } from '../../../entities/home_banner_entity';
+import { HomeNftListEntity } from '../../../entities/home_nft_list_entity';
+import { BlindBoxController } from '../../blind_box/controllers/blind_box_controller';
+import { BlindBoxPage } from '../../blind_box/views/blind_box_page';
+import { fakeRoute } from '../../pay/testing/fake_route';
+import { renderPage } from '../../pay/testing/render_page';
+import { PublicPoolController } from '../../public_pool/controllers/public_pool_controller';
+import { PublicPoolPage } from '../../public_pool/views/public_pool_page';
+import { BoardController } from '../controllers/board_controller';
+import { BoardDetailController } from '../controllers/board_detail_controller';
+import { HomeController } from '../controllers/home_controller';
+import { SeriesController } from '../controllers/series_controller';
+import { BoardDetailPage } from './board_detail_page';
+import { BoardPage } from './board_page';
+import { HomePage } from './home_page';
+import { SeriesPage } from './series_page';
+
+jest.mock('expo-image', () => {
+  const { View } = jest.requireActual('react-native');
+  return { Image: (props: object) => <View {...props} />, useImage: () => ({ width: 1 }) };
+});
+jest.mock('@native-html/render', () => {
+  const { Text } = jest.requireActual('react-native');
+  return function RenderHtml({ source }: { source: { html: string } }) {
+    return <Text>{source.html}</Text>;
+  };
+});
+
+test('an announcement row shows its views, "观看", " | " and its time; a tap opens it', async () => {
+  const controller = new BoardController(fakeRoute());
+  jest
+    .spyOn(controller, 'getBoards')
+    .mockResolvedValue([
+      BoardListEntity.Data.fromJson({ id: 5, title: '公告', look: 12, time: '06-01' }),
+    ]);
+  await act(() => controller.boards.reload());
+  const open = jest.spyOn(controller, 'pushToBoardDetailPage');
+  renderPage(BoardPage, controller);
+  expect(screen.getByText('12观看 | 06-01')).toBeTruthy();
+  expect(screen.getByText('No more Data')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('board.row.0'));
+  expect(open).toHaveBeenCalledWith(0);
+});
+
+test.each([
+  ['', ['平台上线公告', '2024-06-01', '<p>你好</p>']],
+  ['发售时间以页面为准', ['平台上线公告', '2024-06-01', '发售时间以页面为准', '<p>你好</p>']],
+])('an announcement with the summary %j shows %j', (summary, texts) => {
+  const controller = new BoardDetailController(1);
+  controller.boardDetailEntity = BoardDetailEntity.fromJson({
+    title: '平台上线公告',
+    time: '2024-06-01',
+    small_text: summary,
+    content: '<p>你好</p>',
+  });
+  renderPage(BoardDetailPage, controller);
+  const shown = screen.getAllByText(/.+/).map((node) => node.props.children);
+  expect(shown.slice(1)).toEqual(texts);
+});
+
+test('the album header shows the name twice; a card shows its number; an empty tab its picture', () => {
+  const controller = new SeriesController(7);
+  controller.albumDetailEntity = AlbumDetailEntity.fromJson({ series_name: '山海', coll_num: 12 });
+  controller.goodLists[0] = [
+    AlbumDetailListEntity.fromJson({ id: 12, total_num: 100, goods_name: '青龙', price: '9.90' }),
+  ];
+  renderPage(SeriesPage, controller);
+  expect(screen.getAllByText('山海')).toHaveLength(2);
+  expect(screen.getByTestId('series.card.0')).toHaveTextContent(/编号：#12\/100/);
+  fireEvent.press(screen.getByTestId('series.tab.1'));
+  expect(screen.getByText('暂无商品')).toBeTruthy();
+  expect(screen.queryByTestId('series.card.0')).toBeNull();
+});
+
+test.each([
+  [2, '进行中'],
+  [4, ''],
+  [null, ''],
+])('a box of status %j is labelled %j', async (status, label) => {
+  const controller = new BlindBoxController(fakeRoute());
+  jest
+    .spyOn(controller, 'getBlindBoxList')
+    .mockResolvedValue([BlindBoxListEntity.fromJson({ id: 1, name: '神兽', status })]);
+  await act(() => controller.refreshList());
+  renderPage(BlindBoxPage, controller);
+  const card = screen.getByTestId('blind_box.card.0');
+  for (const text of ['未开始', '进行中', '已售罄']) {
+    if (text === label) expect(card).toHaveTextContent(new RegExp(text));
+    else expect(card).not.toHaveTextContent(new RegExp(text));
+  }
+});
+
+test('the blind-box tab without boxes shows only the empty picture, without a list', () => {
+  renderPage(BlindBoxPage, new BlindBoxController(fakeRoute()));
+  expect(screen.queryByTestId('blind_box.list')).toBeNull();
+});
+
+function home(cards: JsonObject[], banners = 1) {
+  const controller = new HomeController(fakeRoute());
+  controller.banners = Array.from({ length: banners }, (_, n) =>
+    HomeBannerEntity.fromJson({ image_path: `https://img.example/${n}.png` }),
+  );
+  controller.boardEntity = BoardListEntity.fromJson({ data: [{ id: 1, title: '公告一' }] });
+  controller.albums = [];
+  jest
+    .spyOn(controller, 'getHotNFTList')
+    .mockResolvedValue(cards.map((card) => HomeNftListEntity.Data.fromJson(card)));
+  return controller;
+}
+
+test('a card of status 1 shows the tag, one of status 3 the sold-out cover, one of 2 neither', async () => {
+  const controller = home([
+    { id: 1, status: 1 },
+    { id: 2, status: 3 },
+    { id: 3, status: 2 },
+  ]);
+  await act(() => controller.lists[0].reload());
+  renderPage(HomePage, controller);
+  expect(screen.getByTestId('home.card.0')).toHaveTextContent(/敬请期待即将开售/);
+  for (const i of [1, 2]) {
+    expect(screen.getByTestId(`home.card.${i}`)).not.toHaveTextContent(/敬请期待即将开售/);
+  }
+  expect(screen.getAllByTestId(/sold_out$/).map((node) => node.props.testID)).toEqual([
+    'home.card.1.sold_out',
+  ]);
+});
+
+test('one banner and one announcement stand still: a turn moves nothing', async () => {
+  const controller = home([]);
+  await act(() => controller.lists[0].reload());
+  renderPage(HomePage, controller);
+  expect(screen.getAllByTestId(/^home\.banner\.\d$/)).toHaveLength(1);
+  expect(screen.getAllByTestId(/^home\.board\.\d$/)).toHaveLength(1);
+  const scrolls = jest.mocked(ScrollView.prototype.scrollTo);
+  scrolls.mockClear();
+  act(() => controller.pager.update());
+  expect(scrolls).not.toHaveBeenCalled();
+});
+
+test.each([[{}], [{ num: '' }], [{ num: 'null' }]])('the pool shows no amount for %j', (answer) => {
+  const controller = new PublicPoolController(fakeRoute());
+  controller.poolNumber = 'num' in answer ? answer.num : null;
+  renderPage(PublicPoolPage, controller);
+  expect(screen.getByTestId('public_pool.amount')).toHaveTextContent('', { exact: true });
+});
