@@ -5,6 +5,7 @@ import { NftDetailEntity } from '../../../entities/nft_detail_entity';
 import { SliderVerifyEntity } from '../../../entities/slider_verify_entity';
 import type { LoopbackServer } from '../../../services/testing/loopback_server';
 import { captureLog, startLoopback, toastGone } from '../../../services/testing/transport';
+import { until } from '../testing/service';
 import { fakeRoute } from '../../pay/testing/fake_route';
 import { NFTDetailController } from './nft_detail_controller';
 
@@ -122,10 +123,10 @@ describe('the purchase', () => {
   });
 
   test('an order that arrives after the user left the screen opens no pay screen', async () => {
-    server.answer({ body: { code: 1, data: { order_sn: 'GO1' } }, delayMs: 30 });
+    server.answer({ body: { code: 1, data: { order_sn: 'GO1' } }, delayMs: 200 });
     const { route, controller } = detail({ status: 2 });
     const buying = controller.pushPayAction();
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await until(() => server.received.length === 1);
     route.isTop = false;
     await buying;
     expect(pushed(route)).toEqual(['/slider_verify']);
