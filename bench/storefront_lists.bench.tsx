@@ -4,7 +4,7 @@
  * drawing a card. A row counts as mockDrawn when one of its texts is mockDrawn. Printed by `npm run bench`.
  */
 import { act, render } from '@testing-library/react-native';
-import type { ComponentType, ReactNode } from 'react';
+import { Profiler, type ComponentType, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -72,6 +72,9 @@ jest.setTimeout(30000);
 const route = (controller: Controller) =>
   ({ find: () => controller, push: jest.fn(), back: jest.fn() }) as unknown as RouteHandle;
 
+/** Commits of the mounted page. */
+let commits = 0;
+
 function mount(controller: Controller, Page: ComponentType) {
   render(
     <SafeAreaProvider
@@ -81,7 +84,9 @@ function mount(controller: Controller, Page: ComponentType) {
       }}
     >
       <RouteContext value={route(controller)}>
-        <Page />
+        <Profiler id="page" onRender={() => commits++}>
+          <Page />
+        </Profiler>
       </RouteContext>
     </SafeAreaProvider>,
   );
@@ -177,11 +182,13 @@ test('home 5-second turn', async () => {
   const scrolls = jest.mocked(ScrollView.prototype.scrollTo);
   scrolls.mockClear();
   mockDrawn.length = 0;
+  commits = 0;
   act(() => controller.pager.update());
   console.log(
-    `home 5-second turn: carousel moves ${scrolls.mock.calls.length}, card rows drawn ${new Set(mockDrawn).size}`,
+    `home 5-second turn: carousel moves ${scrolls.mock.calls.length}, ` +
+      `card rows drawn ${new Set(mockDrawn).size}, commits of the page ${commits}`,
   );
-  expect([scrolls.mock.calls.length, mockDrawn.length]).toEqual([2, 0]);
+  expect([scrolls.mock.calls.length, mockDrawn.length, commits]).toEqual([2, 0, 0]);
 });
 
 test.each([0, 1])('pool tab %i', async (tab) => {
