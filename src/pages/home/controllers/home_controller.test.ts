@@ -195,6 +195,17 @@ test('the timer turns the pager without rebuilding the tab, and stops when the s
   expect(clear).toHaveBeenCalledWith(interval.mock.results[0].value);
 });
 
+test('a shell that closes while the start waits gets no timer', async () => {
+  const script = service().on(GOODS, () => page(rows(10, card), 50));
+  const controller = new HomeController(fakeRoute());
+  const interval = jest.spyOn(global, 'setInterval');
+  const start = controller.init();
+  await until(() => script.paths().length === START.length);
+  controller.onClose();
+  await start;
+  expect(interval).not.toHaveBeenCalled();
+});
+
 describe('update check', () => {
   test.each([
     ['1.0.9', '1.1.0', true],

@@ -48,6 +48,7 @@ export class HomeController extends ViewStateController {
   readonly lists: readonly MarkedList<Card>[];
   readonly pager = new HomePager();
   private timer: ReturnType<typeof setInterval> | undefined;
+  private closed = false;
 
   constructor(private readonly route: RouteHandle) {
     super('HomeController');
@@ -138,9 +139,10 @@ export class HomeController extends ViewStateController {
     await this.lists[index].reload();
   };
 
+  /** Turns the pager every 5 seconds until the shell closes; a start that ends after it starts none. */
   initTimer(): void {
     clearInterval(this.timer);
-    this.timer = setInterval(() => this.pager.update(), PAGER_MS);
+    if (!this.closed) this.timer = setInterval(() => this.pager.update(), PAGER_MS);
   }
 
   /** The update prompt's button: the store page on iOS, elsewhere the service's download link. */
@@ -180,6 +182,7 @@ export class HomeController extends ViewStateController {
   };
 
   override onClose(): void {
+    this.closed = true;
     clearInterval(this.timer);
   }
 }

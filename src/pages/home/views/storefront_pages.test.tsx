@@ -135,6 +135,34 @@ test('a card of status 1 shows the tag, one of status 3 the sold-out cover, one 
   ]);
 });
 
+test('a card of the blind-box tab opens the blind-box detail, one of another tab the item detail', async () => {
+  const controller = home([{ id: 8, status: 3 }]);
+  jest
+    .spyOn(controller, 'getPublicBlindList')
+    .mockResolvedValue([HomeNftListEntity.Data.fromJson({ id: 9 })]);
+  const item = jest.spyOn(controller, 'pushToNFTDetailPage');
+  const box = jest.spyOn(controller, 'pushBlindBoxDetailPage');
+  await act(() => controller.lists[0].reload());
+  renderPage(HomePage, controller);
+  fireEvent.press(screen.getByTestId('home.card.0'));
+  await act(() => controller.tabClicked(3));
+  fireEvent.press(screen.getByTestId('home.card.0'));
+  expect([item.mock.calls, box.mock.calls]).toEqual([[[8n]], [[9n]]]);
+});
+
+test('the update prompt offers the version with its dots; its one button opens the update', async () => {
+  const controller = home([]);
+  await act(() => controller.lists[0].reload());
+  controller.updateVersion = '1.10.0';
+  const open = jest.spyOn(controller, 'openUpdate').mockResolvedValue();
+  renderPage(HomePage, controller);
+  expect(screen.getByText('版本更新')).toBeTruthy();
+  expect(screen.getByText('    新版本1.10.0已发布！')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('home.update.button'));
+  expect(open).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('版本更新')).toBeTruthy();
+});
+
 test('one banner and one announcement stand still: a turn moves nothing', async () => {
   const controller = home([]);
   await act(() => controller.lists[0].reload());
