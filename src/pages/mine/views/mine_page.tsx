@@ -1,11 +1,247 @@
-import { ViewStateBusyWidget } from '../../../configs/state/view_state_widget';
+import type { ReactNode } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CommonUtils } from '../../../configs/common';
 import { useController } from '../../../configs/state/use_controller';
-import { TabPlaceholder } from '../../nav/views/tab_placeholder';
+import { ImageType, WrapperImage } from '../../../configs/widgets/image';
+import { Text } from '../../../configs/widgets/text';
+import { tr } from '../../../locales/translate';
+import { runAction } from '../../../services/http/reported_error';
 import { MineController } from '../controllers/mine_controller';
 
-/** Stands for the tab page until it is built. */
+/** The hub: profile card, three buttons, the menu and the settings card, on one scrolling page. */
 export function MinePage() {
   const controller = useController(MineController);
-  if (controller.isBusy) return <ViewStateBusyWidget />;
-  return <TabPlaceholder title="我的" />;
+  return (
+    <View style={styles.page}>
+      <ScrollView testID="mine.scroll">
+        <Top controller={controller} />
+        <Buttons controller={controller} />
+        <Card>
+          {controller.menuTitles.map((title, index) => (
+            <Row
+              key={index}
+              testID={`mine.menu.${index}`}
+              first={index === 0}
+              icon={controller.menuIcons[index]}
+              title={title}
+              onPress={() => controller.pushToMenuPages(index)}
+            />
+          ))}
+        </Card>
+        <View style={styles.settings}>
+          <Card>
+            {controller.settingRows.map(({ title, icon }, index) => (
+              <Row
+                key={title}
+                testID={`mine.setting.${index}`}
+                first={index === 0}
+                icon={icon}
+                title={title}
+                onPress={() => void runAction(() => controller.pushToSettingPages(index))}
+              />
+            ))}
+          </Card>
+        </View>
+      </ScrollView>
+      <LogoutSheet controller={controller} />
+    </View>
+  );
 }
+
+function Top({ controller }: { controller: MineController }) {
+  const { width, height } = useWindowDimensions();
+  const { top } = useSafeAreaInsets();
+  const info = controller.userInfo;
+  const phone = CommonUtils.warpString(info?.phone);
+  const address = CommonUtils.warpString(info?.ethAddress);
+  return (
+    <View>
+      <View style={styles.topPicture}>
+        <WrapperImage picture={controller.mineImage} width={width} height={height / 5} fit="fill" />
+      </View>
+      <Text style={[styles.title, { marginTop: top + 12 }]}>{tr('mine.title')}</Text>
+      <View style={[styles.profile, { width: width - 30 }]}>
+        <View style={StyleSheet.absoluteFill}>
+          <WrapperImage
+            picture="mine_back.png"
+            width={width - 30}
+            height={170}
+            fit="fill"
+            imageType={ImageType.assets}
+          />
+        </View>
+        <Pressable
+          testID="mine.avatar"
+          style={styles.avatar}
+          onPress={() => controller.changeUserInfo()}
+        >
+          <WrapperImage picture={CommonUtils.warpString(info?.headImg)} width={80} height={80} />
+        </Pressable>
+        <View style={styles.profileText}>
+          <Text testID="mine.nickname" style={styles.nickname} numberOfLines={1}>
+            {CommonUtils.warpString(info?.nickname)}
+          </Text>
+          <View style={styles.line}>
+            <Text testID="mine.phone" style={styles.small}>{`${phone}  `}</Text>
+            <CopyIcon testID="mine.phone.copy" onPress={() => controller.copy(phone)} />
+          </View>
+          <View style={styles.line}>
+            <Text style={styles.small}>{tr('mine.wallet.address')}</Text>
+            <Text
+              testID="mine.address"
+              style={[styles.small, { width: width / 4 }]}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+            >
+              {`${address}  `}
+            </Text>
+            <CopyIcon testID="mine.address.copy" onPress={() => controller.copy(address)} />
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function CopyIcon({ testID, onPress }: { testID: string; onPress: () => void }) {
+  return (
+    <Pressable testID={testID} hitSlop={8} onPress={onPress}>
+      <WrapperImage picture="copy.png" width={13} height={13} imageType={ImageType.assets} />
+    </Pressable>
+  );
+}
+
+function Buttons({ controller }: { controller: MineController }) {
+  const buttons = [
+    {
+      id: 'wallet',
+      icon: 'mine_wallet.png',
+      title: tr('mine.wallet'),
+      open: () => controller.pushToWalletPage(),
+    },
+    {
+      id: 'blind_box',
+      icon: 'mine_blind_box.png',
+      title: tr('mine.blind.box'),
+      open: () => controller.pushToMineBlindBoxPage(),
+    },
+    {
+      id: 'collection',
+      icon: 'mine_collection.png',
+      title: tr('mine.collection'),
+      open: () => controller.pushToMineAlbumListPage(),
+    },
+  ];
+  return (
+    <View style={styles.buttons}>
+      {buttons.map(({ id, icon, title, open }) => (
+        <Pressable key={id} testID={`mine.${id}`} style={styles.button} onPress={open}>
+          <WrapperImage picture={icon} width={74} height={74} imageType={ImageType.assets} />
+          <Text style={styles.buttonText}>{title}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+function Card({ children }: { children: ReactNode }) {
+  return <View style={styles.card}>{children}</View>;
+}
+
+function Row({
+  testID,
+  first,
+  icon,
+  title,
+  onPress,
+}: {
+  testID: string;
+  first: boolean;
+  icon: string;
+  title: string;
+  onPress: () => void;
+}) {
+  return (
+    <View>
+      {!first && <View style={styles.divider} />}
+      <Pressable testID={testID} style={styles.row} onPress={onPress}>
+        <WrapperImage picture={icon} width={20} height={20} imageType={ImageType.assets} />
+        <Text style={styles.rowTitle}>{title}</Text>
+        <WrapperImage picture="arrow.png" width={7} height={14} imageType={ImageType.assets} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The logout confirmation at the bottom of the screen; closing it any other way does nothing. */
+function LogoutSheet({ controller }: { controller: MineController }) {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <Modal
+      transparent
+      visible={controller.logoutShown}
+      animationType="slide"
+      onRequestClose={() => controller.closeLogout()}
+    >
+      <Pressable
+        testID="mine.logout.outside"
+        style={styles.backdrop}
+        onPress={() => controller.closeLogout()}
+      />
+      <View style={[styles.sheet, { paddingBottom: bottom }]}>
+        <Pressable
+          testID="mine.logout.sure"
+          style={styles.sheetRow}
+          onPress={() => controller.sureLogout()}
+        >
+          <Text style={styles.logoutSure}>{tr('mine.logout.sure')}</Text>
+        </Pressable>
+        <View style={styles.sheetDivider} />
+        <Pressable
+          testID="mine.logout.cancel"
+          style={styles.sheetRow}
+          onPress={() => controller.closeLogout()}
+        >
+          <Text style={styles.logoutCancel}>{tr('mine.logout.cancel')}</Text>
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const GOLD = '#EEC67F';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#1F2026' },
+  topPicture: { position: 'absolute', top: 0, left: 0 },
+  title: { color: 'white', fontSize: 18, fontWeight: '700', textAlign: 'center' },
+  profile: {
+    height: 170,
+    marginTop: 15,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+  },
+  avatar: { width: 80, height: 80, borderRadius: 40, overflow: 'hidden' },
+  profileText: { flex: 1, marginLeft: 15, gap: 8 },
+  nickname: { color: 'white', fontSize: 18, fontWeight: '700' },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  small: { color: 'white', fontSize: 13 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 15 },
+  button: { alignItems: 'center' },
+  buttonText: { color: 'white', fontSize: 14, marginTop: 4 },
+  card: { marginHorizontal: 15, borderRadius: 10, backgroundColor: '#2A2B31' },
+  settings: { marginTop: 15, marginBottom: 126 },
+  row: { flexDirection: 'row', alignItems: 'center', height: 50, paddingHorizontal: 10 },
+  rowTitle: { flex: 1, marginLeft: 10, color: 'white', fontSize: 14 },
+  divider: { height: StyleSheet.hairlineWidth, marginLeft: 40, backgroundColor: '#44454B' },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  sheet: { backgroundColor: '#1F2026', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  sheetRow: { height: 56, alignItems: 'center', justifyContent: 'center' },
+  sheetDivider: { height: StyleSheet.hairlineWidth, backgroundColor: '#44454B' },
+  logoutSure: { color: 'red', fontSize: 16 },
+  logoutCancel: { color: GOLD, fontSize: 16 },
+});

@@ -13,6 +13,6 @@ export class NavBarBindings implements Bindings {
     scope.lazyPut(BlindBoxController, (route) => new BlindBoxController(route));
     scope.lazyPut(PublicPoolController, (route) => new PublicPoolController(route));
     scope.lazyPut(MarketController, () => new MarketController());
-    scope.lazyPut(MineController, () => new MineController());
+    scope.lazyPut(MineController, (route) => new MineController(route));
   }
 }

@@ -23,6 +23,7 @@ jest.mock(
 jest.mock('../../../services/nft_service', () => ({
   NFTService: {
     getUserInfo: jest.fn(),
+    getMineImage: jest.fn(async () => ''),
     getDownloadInfo: jest.fn(),
     getBanners: jest.fn(),
     getBoards: jest.fn(),
@@ -120,6 +121,7 @@ describe('switching tabs', () => {
   test('shows only the current tab page', async () => {
     await openShell();
     fireEvent.press(screen.getByTestId('nav.tab.4'));
+    await act(async () => {});
     expect(screen.getAllByText('我的', { includeHiddenElements: false })).toHaveLength(2);
     expect(screen.getAllByText('首页', { includeHiddenElements: false })).toHaveLength(1);
   });
