@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { StandInClient } from '../stand-in/client';
+import type { Credentials } from '../stand-in/settings';
 
 /** Request keys whose values are secrets; the app must never print them. */
 const SECRET_KEYS = new Set([
@@ -69,6 +70,26 @@ export class Flow {
     await this.page.goto(this.client.url + path);
   }
 
+  /** From the splash's skip chip through the login form to the shell. */
+  async signIn(member: Pick<Credentials, 'phone' | 'password'>): Promise<void> {
+    await this.page.getByTestId('splash.skip').click();
+    await this.logIn(member);
+  }
+
+  /** Fills the login form and waits for the shell. */
+  async logIn({ phone, password }: Pick<Credentials, 'phone' | 'password'>): Promise<void> {
+    const { page } = this;
+    await page.getByTestId('login.phone.input').fill(phone);
+    await page.getByTestId('login.password.input').fill(password);
+    await page.getByTestId('login.submit').click();
+    await page.getByTestId('nav.tab.0').waitFor();
+  }
+
+  /** Waits for a toast with exactly `text`. */
+  async toast(text: string): Promise<void> {
+    await this.page.getByTestId('loading.toast').getByText(text, { exact: true }).waitFor();
+  }
+
   /** Saves a screenshot of the screen now shown, numbered in the order of the flow. */
   async shot(label: string): Promise<void> {
     this.shots += 1;
@@ -99,12 +120,24 @@ export class Flow {
     }
   }
 
-  /** Closes the browser, writes the console beside the screenshots and checks it for secrets. */
+  /**
+   * Closes the browser, writes the console beside the screenshots, and fails the flow when the
+   * page threw an error that nothing caught or a console line holds a secret.
+   */
   async finish(): Promise<void> {
     await this.browser.close();
     writeFileSync(join(SCREENSHOTS, this.name, 'console.txt'), this.console.join('\n'));
     await this.collectSecrets();
     const secrets = [...this.secrets].filter((secret) => secret.length >= 4);
+    const errors = this.console.flatMap((line, i) =>
+      line.startsWith('[pageerror]') ? [i + 1] : [],
+    );
+    if (errors.length > 0) {
+      throw new Error(
+        `Console lines ${errors.join(', ')} of e2e/screenshots/${this.name}/console.txt are ` +
+          'errors that the app did not catch',
+      );
+    }
     const leaks = this.console.flatMap((line, i) =>
       secrets.some((secret) => line.includes(secret)) ? [i + 1] : [],
     );

@@ -7,8 +7,11 @@ beforeAll(async () => {
 });
 afterAll(() => flow.finish());
 
-test('the browser build loads from the stand-in and shows its first screen', async () => {
+test('the browser build loads from the stand-in and shows the splash with its skip chip', async () => {
   await flow.open('/');
-  await flow.page.getByText('/splash').first().waitFor();
+  await flow.page
+    .getByTestId('splash.skip')
+    .getByText(/^跳过 [0-3]$/)
+    .waitFor();
   await flow.shot('splash');
 });
