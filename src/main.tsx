@@ -1,9 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LoadingHost } from './configs/widgets/loading_host';
+import { initialWindowMetrics } from './configs/window_metrics';
 import { isTextFieldFocused } from './configs/widgets/text';
 import { AppNavigator } from './routes/app_navigator';
 import { AppPages } from './routes/app_pages';

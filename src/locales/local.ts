@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { deviceLocale } from './device_locale';
 
 /** The app's texts by locale ("zh_CN" holds them all; "en_US" only the app's name). */
 export class LocalService {
@@ -8,7 +8,7 @@ export class LocalService {
 
   /** The device's locale as language and country, e.g. "en_GB". */
   static get locale(): string {
-    const { languageCode, regionCode } = getLocales()[0];
+    const { languageCode, regionCode } = deviceLocale();
     return regionCode ? `${languageCode}_${regionCode}` : (languageCode ?? '');
   }
 }
