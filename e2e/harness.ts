@@ -76,13 +76,14 @@ export class Flow {
     await this.logIn(member);
   }
 
-  /** Fills the login form and waits for the shell. */
+  /** Fills the login form and waits for the shell to open. */
   async logIn({ phone, password }: Pick<Credentials, 'phone' | 'password'>): Promise<void> {
     const { page } = this;
     await page.getByTestId('login.phone.input').fill(phone);
     await page.getByTestId('login.password.input').fill(password);
     await page.getByTestId('login.submit').click();
-    await page.getByTestId('nav.tab.0').waitFor();
+    // Attached, not visible: the real-name screen may already cover the shell.
+    await page.getByTestId('nav.tab.0').waitFor({ state: 'attached' });
   }
 
   /** Waits for a toast with exactly `text`. */
