@@ -4,7 +4,8 @@
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { deflateSync } from 'node:zlib';
+
+import { encodePng } from '../tools/png';
 
 type Rgba = readonly [number, number, number, number];
 /** Colour of the pixel at (x, y), both in 0..1 across the picture. */
@@ -105,7 +106,7 @@ const PICTURES: Record<string, { width: number; height: number; paint: Paint }> 
   'market_selected.png': icon(ring(GOLD)),
   'mine.png': icon(ring(WHITE)),
   'mine_3d_room.png': icon(frame(WHITE)),
-  'mine_back.png': icon(chevron(WHITE, -1)),
+  'mine_back.png': { width: 345, height: 170, paint: gradient(PURPLE, NAVY) },
   'mine_blind_box.png': icon(ring(WHITE)),
   'mine_collection.png': icon(disc(WHITE)),
   'mine_compose.png': icon(ring(WHITE)),
@@ -152,47 +153,16 @@ const PICTURES: Record<string, { width: number; height: number; paint: Paint }> 
   'zhuanzneg_icon.png': icon(ring(GOLD)),
 };
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-/** An RGBA PNG, each row unfiltered. */
+/** An RGBA PNG of `paint` sampled at each pixel's centre. */
 function png(width: number, height: number, paint: Paint): Buffer {
-  const rows = Buffer.alloc((width * 4 + 1) * height);
+  const pixels = new Uint8Array(width * height * 4);
   for (let y = 0; y < height; y++) {
-    const row = y * (width * 4 + 1);
     for (let x = 0; x < width; x++) {
       const colour = paint((x + 0.5) / width, (y + 0.5) / height) ?? [0, 0, 0, 0];
-      rows.set(colour, row + 1 + x * 4);
+      pixels.set(colour, (y * width + x) * 4);
     }
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 6, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(width, height, pixels, 4);
 }
 
 const root = join(__dirname, '..');

@@ -1,7 +1,7 @@
 import { fetch, FormData } from 'undici';
 
 import { StandInClient } from './client';
-import { encodePng } from './png';
+import { encodePng } from '../tools/png';
 import { startStandIn, type StandIn } from './server';
 import { Service } from './service';
 import { loadSettings } from './settings';
