@@ -1,4 +1,5 @@
-import { int, list, record, str } from './record';
+import { goodsLayout } from './goods_layout';
+import { int, list, omit, record, str } from './record';
 
 /** One ingredient of a recipe. */
 class SynthesisListEntityDetail extends record('SynthesisListEntity.Detail', {
@@ -11,28 +12,22 @@ class SynthesisListEntityDetail extends record('SynthesisListEntity.Detail', {
   goods_image: str,
 }) {}
 
-/** One synthesis recipe: the item it makes and its ingredients. */
+/** One synthesis recipe: the item it makes, in part of the goods layout, and its ingredients. */
 export class SynthesisListEntity extends record('SynthesisListEntity', {
-  id: int,
-  goods_name: str,
-  goods_image: str,
-  price: str,
-  series_id: int,
-  author_image: str,
-  author_name: str,
-  issuer: str,
-  create_time: str,
-  update_time: str,
-  is_nft: int,
-  token_uri: str,
-  total_num: int,
-  author_info: str,
-  issuer_image: str,
-  issuer_info: str,
-  equity_type: int,
-  standard: str,
-  three_d: str,
-  share_img: str,
+  ...omit(goodsLayout(int, str), [
+    'start_time',
+    'limit_num',
+    'show_minutes',
+    'purchase_info',
+    'sale',
+    'status',
+    'info',
+    'advance_goods_id',
+    'advance_num',
+    'series_name',
+    'is_nft_desc',
+    'equity_type_desc',
+  ]),
   is_show: int,
   detail: list(SynthesisListEntityDetail),
 }) {
