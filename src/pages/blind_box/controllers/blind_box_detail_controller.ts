@@ -4,7 +4,8 @@ import type { RouteHandle } from '../../../routes/router';
 import { runAction } from '../../../services/http/reported_error';
 import { NFTService } from '../../../services/nft_service';
 import { PayType } from '../../pay/controllers/pay_controller';
-import { bodyId, Purchase } from '../../pay/controllers/purchase';
+import { Purchase } from '../../pay/controllers/purchase';
+import { routeId } from '../../home/controllers/route_id';
 
 /** A box with no trade records and nothing else, shown until the box has loaded. */
 const placeholder = () => new BlindBoxDetailEntity({ orderListArr: [] });
@@ -36,7 +37,7 @@ export class BlindBoxDetailController extends ViewStateController {
 
   async getBlindBoxDetail(): Promise<void> {
     this.blindBoxDetailEntity = await NFTService.getBlindBoxDetail({
-      data: { id: bodyId(this.id) },
+      data: { id: routeId(this.id) },
     });
   }
 

@@ -6,7 +6,8 @@ import type { RouteHandle } from '../../../routes/router';
 import { runAction } from '../../../services/http/reported_error';
 import { NFTService } from '../../../services/nft_service';
 import { PayType } from '../../pay/controllers/pay_controller';
-import { bodyId, Purchase } from '../../pay/controllers/purchase';
+import { Purchase } from '../../pay/controllers/purchase';
+import { routeId } from './route_id';
 
 const ON_SALE = 2n;
 const UPCOMING = 1n;
@@ -44,7 +45,7 @@ export class NFTDetailController extends ViewStateController {
   }
 
   async getNFTDetail(): Promise<void> {
-    this.nftDetailEntity = await NFTService.getNFTDetail({ data: { id: bodyId(this.id) } });
+    this.nftDetailEntity = await NFTService.getNFTDetail({ data: { id: routeId(this.id) } });
   }
 
   get showsBuyButton(): boolean {

@@ -4,7 +4,8 @@ import type { RouteHandle } from '../../../routes/router';
 import { runAction } from '../../../services/http/reported_error';
 import { NFTService } from '../../../services/nft_service';
 import { PayType } from '../../pay/controllers/pay_controller';
-import { bodyId, Purchase } from '../../pay/controllers/purchase';
+import { Purchase } from '../../pay/controllers/purchase';
+import { routeId } from '../../home/controllers/route_id';
 
 /** The detail screen of one resale listing, and its purchase. */
 export class MarketDetailController extends ViewStateController {
@@ -31,7 +32,7 @@ export class MarketDetailController extends ViewStateController {
   }
 
   async getMarketDetail(): Promise<void> {
-    this.marketDetailEntity = await NFTService.getMarketDetail({ data: { id: bodyId(this.id) } });
+    this.marketDetailEntity = await NFTService.getMarketDetail({ data: { id: routeId(this.id) } });
   }
 
   /** Opens the album of the listing (its own `series_id`, not its goods record's). */

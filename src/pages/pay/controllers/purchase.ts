@@ -1,18 +1,10 @@
 import { Loading } from '../../../configs/loading';
-import type { JsonBody } from '../../../services/http/http_runner_params';
 import type { SliderVerifyEntity } from '../../../entities/slider_verify_entity';
 import type { RouteHandle } from '../../../routes/router';
 import { PAY_ROUTE } from './pay_controller';
 
 /** The captcha screen; it closes with the captcha's answer, or without one when the user leaves. */
 const CAPTCHA_ROUTE = '/slider_verify';
-
-/** A record id as a route gives it, for a request body. */
-export function bodyId(value: unknown): JsonBody[string] {
-  return typeof value === 'bigint' || typeof value === 'number' || typeof value === 'string'
-    ? value
-    : null;
-}
 
 /** The captcha answer's keys, in the order the order requests take them after the id. */
 function captchaKeys(answer: SliderVerifyEntity) {
