@@ -1,5 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
+import { DecodeError } from '../../entities/record';
+import { ReportedError } from '../../services/http/reported_error';
 import { useBind } from './use_controller';
 import { ViewState } from './view_state';
 import { ViewStateController } from './view_state_controller';
@@ -8,6 +10,8 @@ class PageController extends ViewStateController {
   constructor() {
     super('PageController');
   }
+
+  readonly firstLoad = (load: () => Promise<void>) => this.loadWhileBusy(load);
 }
 
 function renderBound(controller: ViewStateController) {
@@ -73,4 +77,32 @@ test('its text form names the state and the error', () => {
   const controller = new PageController();
   controller.setEmpty();
   expect(String(controller)).toBe('BaseModel{_viewState: ViewState.empty, _viewStateError: null}');
+});
+
+describe('a first load', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const fail = (error: Error) => async () => {
+    throw error;
+  };
+
+  test.each([
+    ['answers', async () => {}, ViewState.idle],
+    ['is refused', fail(new ReportedError('refused')), ViewState.busy],
+    ['gets an answer that breaks a record', fail(new DecodeError('integer')), ViewState.busy],
+  ])('is busy while it runs; one that %s leaves the page %s', async (_, settle, after) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const controller = new PageController();
+    let during: ViewState | undefined;
+    await controller.firstLoad(async () => {
+      during = controller.viewState;
+      await settle();
+    });
+    expect([during, controller.viewState]).toEqual([ViewState.busy, after]);
+  });
+
+  test('passes any other error on', async () => {
+    await expect(new PageController().firstLoad(fail(new TypeError('fault')))).rejects.toThrow(
+      'fault',
+    );
+  });
 });

@@ -1,3 +1,4 @@
+import { runAction } from '../../services/http/reported_error';
 import { Controller } from './controller';
 import { ViewState } from './view_state';
 
@@ -26,6 +27,18 @@ export class ViewStateController extends Controller {
 
   setEmpty(): void {
     this.viewState = ViewState.empty;
+  }
+
+  /**
+   * A page's first load: busy while `load` runs, then idle. A request that was refused or failed,
+   * or an answer that breaks a record, leaves the page busy.
+   */
+  protected loadWhileBusy(load: () => Promise<void>): Promise<void> {
+    return runAction(async () => {
+      this.setBusy();
+      await load();
+      this.setIdle();
+    });
   }
 
   get isBusy(): boolean {

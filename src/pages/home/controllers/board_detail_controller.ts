@@ -1,6 +1,5 @@
 import { ViewStateController } from '../../../configs/state/view_state_controller';
 import type { BoardDetailEntity } from '../../../entities/board_detail_entity';
-import { runAction } from '../../../services/http/reported_error';
 import { NFTService } from '../../../services/nft_service';
 import { routeId } from './route_id';
 
@@ -14,11 +13,7 @@ export class BoardDetailController extends ViewStateController {
 
   override onInit(): void {
     super.onInit();
-    void runAction(async () => {
-      this.setBusy();
-      await this.getBoardDetail();
-      this.setIdle();
-    });
+    void this.loadWhileBusy(() => this.getBoardDetail());
   }
 
   async getBoardDetail(): Promise<void> {

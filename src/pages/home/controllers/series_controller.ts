@@ -2,7 +2,6 @@ import { ViewStateController } from '../../../configs/state/view_state_controlle
 import type { AlbumDetailEntity } from '../../../entities/album_detail_entity';
 import type { AlbumDetailListEntity } from '../../../entities/album_detail_list_entity';
 import { tr } from '../../../locales/translate';
-import { runAction } from '../../../services/http/reported_error';
 import { NFTService } from '../../../services/nft_service';
 import { routeId } from './route_id';
 
@@ -22,11 +21,9 @@ export class SeriesController extends ViewStateController {
 
   override onInit(): void {
     super.onInit();
-    void runAction(async () => {
-      this.setBusy();
+    void this.loadWhileBusy(async () => {
       await this.getAlbumDetail();
       for (const index of TAB_STATUS.keys()) await this.getAlbumDetailGoodList(index);
-      this.setIdle();
     });
   }
 
