@@ -1,37 +1,29 @@
-import { ViewStateController } from '../../../configs/state/view_state_controller';
 import { BlindBoxDetailEntity } from '../../../entities/blind_box_detail_entity';
 import type { RouteHandle } from '../../../routes/router';
-import { runAction } from '../../../services/http/reported_error';
 import { NFTService } from '../../../services/nft_service';
 import { PayType } from '../../pay/controllers/pay_controller';
-import { Purchase } from '../../pay/controllers/purchase';
+import { SaleDetailController } from '../../pay/controllers/purchase';
 import { routeId } from '../../home/controllers/route_id';
 
 /** A box with no trade records and nothing else, shown until the box has loaded. */
 const placeholder = () => new BlindBoxDetailEntity({ orderListArr: [] });
 
 /** The blind-box detail screen: one box on sale, and its purchase. */
-export class BlindBoxDetailController extends ViewStateController {
+export class BlindBoxDetailController extends SaleDetailController {
   blindBoxDetailEntity: BlindBoxDetailEntity = placeholder();
-  /** True until the 3D viewer reported that the model is shown. */
-  gltfLoading = true;
-  private readonly purchase: Purchase;
 
   constructor(
     route: RouteHandle,
     readonly id: unknown,
   ) {
-    super('BlindBoxDetailController');
-    this.purchase = new Purchase(route);
+    super('BlindBoxDetailController', route);
   }
 
   override onInit(): void {
     super.onInit();
-    void runAction(async () => {
-      this.setBusy();
+    void this.loadWhileBusy(async () => {
       this.blindBoxDetailEntity = placeholder();
       await this.getBlindBoxDetail();
-      this.setIdle();
     });
   }
 
@@ -47,11 +39,5 @@ export class BlindBoxDetailController extends ViewStateController {
     await this.purchase.run(PayType.blindBox, box, (captcha) =>
       NFTService.createBlindBoxOrder({ data: { goods_id: box.id, ...captcha } }),
     );
-  }
-
-  gltfHasLoad(): void {
-    if (!this.gltfLoading) return;
-    this.gltfLoading = false;
-    this.update();
   }
 }

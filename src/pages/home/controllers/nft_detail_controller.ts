@@ -1,12 +1,10 @@
 import { CommonUtils } from '../../../configs/common';
-import { ViewStateController } from '../../../configs/state/view_state_controller';
 import type { NftDetailEntity } from '../../../entities/nft_detail_entity';
 import { tr } from '../../../locales/translate';
 import type { RouteHandle } from '../../../routes/router';
-import { runAction } from '../../../services/http/reported_error';
 import { NFTService } from '../../../services/nft_service';
 import { PayType } from '../../pay/controllers/pay_controller';
-import { Purchase } from '../../pay/controllers/purchase';
+import { SaleDetailController } from '../../pay/controllers/purchase';
 import { routeId } from './route_id';
 
 const ON_SALE = 2n;
@@ -20,28 +18,20 @@ export interface PendingConfirmation {
 }
 
 /** The item detail screen: one item of the platform's own sale, and its purchase. */
-export class NFTDetailController extends ViewStateController {
+export class NFTDetailController extends SaleDetailController {
   nftDetailEntity: NftDetailEntity | null = null;
-  /** True until the 3D viewer reported that the model is shown. */
-  gltfLoading = true;
   confirmation: PendingConfirmation | null = null;
-  private readonly purchase: Purchase;
 
   constructor(
     route: RouteHandle,
     readonly id: unknown,
   ) {
-    super('NFTDetailController');
-    this.purchase = new Purchase(route);
+    super('NFTDetailController', route);
   }
 
   override onInit(): void {
     super.onInit();
-    void runAction(async () => {
-      this.setBusy();
-      await this.getNFTDetail();
-      this.setIdle();
-    });
+    void this.loadWhileBusy(() => this.getNFTDetail());
   }
 
   async getNFTDetail(): Promise<void> {
@@ -86,11 +76,5 @@ export class NFTDetailController extends ViewStateController {
     await this.purchase.run(PayType.nft, item, (captcha) =>
       NFTService.createNFTOrder({ data: { goods_id: item.id, ...captcha } }),
     );
-  }
-
-  gltfHasLoad(): void {
-    if (!this.gltfLoading) return;
-    this.gltfLoading = false;
-    this.update();
   }
 }

@@ -1,4 +1,5 @@
 import { Loading } from '../../../configs/loading';
+import { ViewStateController } from '../../../configs/state/view_state_controller';
 import type { SliderVerifyEntity } from '../../../entities/slider_verify_entity';
 import type { RouteHandle } from '../../../routes/router';
 import { PAY_ROUTE } from './pay_controller';
@@ -48,5 +49,23 @@ export class Purchase {
     } finally {
       this.running = false;
     }
+  }
+}
+
+/** The base of the detail screens that sell: the 3D viewer's state and the purchase. */
+export abstract class SaleDetailController extends ViewStateController {
+  /** True until the 3D viewer reported that the model is shown. */
+  gltfLoading = true;
+  protected readonly purchase: Purchase;
+
+  constructor(controllerName: string, route: RouteHandle) {
+    super(controllerName);
+    this.purchase = new Purchase(route);
+  }
+
+  gltfHasLoad(): void {
+    if (!this.gltfLoading) return;
+    this.gltfLoading = false;
+    this.update();
   }
 }
