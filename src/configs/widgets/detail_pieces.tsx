@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CommonUtils } from '../common';
+import { ChainProviderFooter } from './chain_provider_footer';
 import { ImageType, WrapperImage } from './image';
+import { ItemShowcase, type ItemShowcaseProps } from './item_showcase';
+import { NormalAppBar } from './normal_appbar';
 import { Text } from './text';
 
 /** The indent of a detail text: ten spaces. */
@@ -80,6 +83,16 @@ export function AuthorCard(props: AuthorCardProps) {
   );
 }
 
+/** A card within a card, under its title. */
+export function InnerCard({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.innerCard}>
+      <Text style={styles.innerTitle}>{title}</Text>
+      {children}
+    </View>
+  );
+}
+
 /** A label on the left and its value on the right. */
 export function LabelRow({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -99,17 +112,109 @@ export function RowValue({ text, lines }: { text: unknown; lines?: number }) {
   );
 }
 
+/** One trade in the record list of a detail screen. */
+export interface TradeRecord {
+  readonly image: unknown;
+  readonly name: unknown;
+  readonly time: unknown;
+  /** The price as shown. */
+  readonly price: string;
+  readonly info: unknown;
+}
+
+/** The trades under their heading, each as "<screen>.record.<i>"; nothing when there are none. */
+export function TradeRecords({
+  screen,
+  title,
+  records,
+}: {
+  screen: string;
+  title: string;
+  records: readonly TradeRecord[];
+}) {
+  if (records.length === 0) return null;
+  return (
+    <DetailCard>
+      <DiamondHeading title={title} />
+      {records.map((record, i) => (
+        <View key={i} testID={`${screen}.record.${i}`} style={detailStyles.row}>
+          <View style={styles.recordAvatar}>
+            <WrapperImage picture={CommonUtils.warpString(record.image)} width={44} height={44} />
+          </View>
+          <View style={detailStyles.grow}>
+            <Text style={detailStyles.white}>{CommonUtils.warpString(record.name)}</Text>
+            <Text style={detailStyles.grey}>{CommonUtils.warpString(record.time)}</Text>
+          </View>
+          <View style={styles.end}>
+            <Text style={[detailStyles.gold, styles.bold]}>{record.price}</Text>
+            <Text style={[detailStyles.gold, styles.small]}>
+              {CommonUtils.warpString(record.info)}
+            </Text>
+          </View>
+        </View>
+      ))}
+    </DetailCard>
+  );
+}
+
+export interface ItemDetailLayoutProps {
+  /** The testID scope of the screen. */
+  readonly screen: string;
+  readonly title: string;
+  readonly showcase: Omit<ItemShowcaseProps, 'screen'>;
+  /** Shown between two stars under the showcase. */
+  readonly name: unknown;
+  readonly author: Omit<AuthorCardProps, 'width'>;
+  /** The screen's own cards, between the author card and the provider's line. */
+  readonly children: ReactNode;
+  /** Under the provider's line. */
+  readonly buyButton: ReactNode;
+  /** Drawn over the page. */
+  readonly overlay?: ReactNode;
+}
+
+/**
+ * An item detail screen: the title bar, then, scrolling, the showcase, the name, the author card,
+ * the screen's own cards, the provider's line and the buy button.
+ */
+export function ItemDetailLayout({
+  screen,
+  title,
+  showcase,
+  name,
+  author,
+  children,
+  buyButton,
+  overlay,
+}: ItemDetailLayoutProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.page}>
+      {new NormalAppBar({ title, screen }).getAppBar()}
+      <ScrollView contentContainerStyle={styles.list}>
+        <ItemShowcase screen={screen} {...showcase} />
+        <NftTitle name={name} />
+        <AuthorCard {...author} width={width} />
+        {children}
+        <ChainProviderFooter />
+        {buyButton}
+      </ScrollView>
+      {overlay}
+    </View>
+  );
+}
+
 export const detailStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#1F2026' },
-  list: { paddingBottom: 20 },
-  innerCard: { marginTop: 12, padding: 12, borderRadius: 10, backgroundColor: '#34353B' },
-  innerTitle: { color: 'white', fontSize: 15, fontWeight: '700', marginBottom: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  grow: { flex: 1, gap: 4 },
   gold: { color: '#EEC67F' },
   grey: { color: '#BCBCBC', fontSize: 12 },
   white: { color: 'white', fontSize: 15, fontWeight: '700' },
 });
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#1F2026' },
+  list: { paddingBottom: 20 },
   card: {
     marginHorizontal: 15,
     marginTop: 15,
@@ -141,4 +246,10 @@ const styles = StyleSheet.create({
   label: { color: '#BCBCBC', fontSize: 14 },
   value: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', marginLeft: 12 },
   valueText: { flexShrink: 1, color: 'white', fontSize: 14, textAlign: 'right' },
+  innerCard: { marginTop: 12, padding: 12, borderRadius: 10, backgroundColor: '#34353B' },
+  innerTitle: { color: 'white', fontSize: 15, fontWeight: '700', marginBottom: 6 },
+  recordAvatar: { width: 44, height: 44, borderRadius: 22, overflow: 'hidden', marginRight: 10 },
+  end: { alignItems: 'flex-end', gap: 4 },
+  bold: { fontWeight: '700' },
+  small: { fontSize: 12 },
 });
