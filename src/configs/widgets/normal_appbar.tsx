@@ -30,20 +30,10 @@ export class NormalAppBar {
   }
 }
 
-function AppBar({
-  screen,
-  title,
-  actions,
-  backgroundColor = '#1F2026',
-  standardLeading = true,
-  leading,
-  showBack = true,
-}: NormalAppBarFields) {
+/** The back arrow "<screen>.back", which closes the screen. */
+export function BackArrow({ screen }: { screen: string }) {
   const route = useRouteHandle();
-  const { top } = useSafeAreaInsets();
-  const start = !standardLeading ? (
-    leading
-  ) : showBack ? (
+  return (
     <Pressable testID={`${screen}.back`} style={styles.back} onPress={() => route.back()}>
       <WrapperImage
         picture="nav_back.png"
@@ -53,7 +43,20 @@ function AppBar({
         imageType={ImageType.assets}
       />
     </Pressable>
-  ) : null;
+  );
+}
+
+function AppBar({
+  screen,
+  title,
+  actions,
+  backgroundColor = '#1F2026',
+  standardLeading = true,
+  leading,
+  showBack = true,
+}: NormalAppBarFields) {
+  const { top } = useSafeAreaInsets();
+  const start = !standardLeading ? leading : showBack ? <BackArrow screen={screen} /> : null;
   return (
     <View style={{ backgroundColor, paddingTop: top }}>
       <View style={styles.toolbar}>

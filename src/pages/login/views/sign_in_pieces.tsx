@@ -9,8 +9,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImageType, WrapperImage } from '../../../configs/widgets/image';
+import { BackArrow } from '../../../configs/widgets/normal_appbar';
 import { Text, TextInput } from '../../../configs/widgets/text';
-import { useRouteHandle } from '../../../routes/route_context';
 import type { TextField } from '../controllers/text_field';
 
 export const GOLD = '#EEC67F';
@@ -33,19 +33,10 @@ export function Backdrop() {
 
 /** The header row of a form screen: the back arrow, which closes the screen, and the title. */
 export function FormHeader({ screen, title }: { screen: string; title: string }) {
-  const route = useRouteHandle();
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.header, { marginTop: top }]}>
-      <Pressable testID={`${screen}.back`} style={styles.back} onPress={() => route.back()}>
-        <WrapperImage
-          picture="nav_back.png"
-          width={20}
-          height={20}
-          fit="contain"
-          imageType={ImageType.assets}
-        />
-      </Pressable>
+      <BackArrow screen={screen} />
       <Text style={styles.headerTitle}>{title}</Text>
     </View>
   );
@@ -166,7 +157,6 @@ export const signInStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   backdrop: { position: 'absolute', top: 0, left: 0 },
   header: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
-  back: { paddingLeft: 18, paddingTop: 20, paddingRight: 18, paddingBottom: 18 },
   headerTitle: { color: 'white', fontSize: 18, fontWeight: '700' },
   row: {
     flexDirection: 'row',
