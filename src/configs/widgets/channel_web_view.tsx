@@ -2,7 +2,7 @@ import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { decodeJson, isJsonObject } from '../json';
-import { originOf, type ChannelWebViewProps } from './channel_web_view_types';
+import { isOnOrigin, type ChannelWebViewProps } from './channel_web_view_types';
 
 /** Defines `window.<name>` for every channel before the page's own scripts run. */
 function channelScript(names: readonly string[]): string {
@@ -41,16 +41,14 @@ export function ChannelWebView({
   backgroundColor,
   testID,
 }: ChannelWebViewProps) {
-  const allowed = origin.toLowerCase();
-
   const onMessage = ({ nativeEvent }: WebViewMessageEvent) => {
-    if (originOf(nativeEvent.url) !== allowed) return;
+    if (!isOnOrigin(nativeEvent.url, origin)) return;
     const message = readMessage(nativeEvent.data);
     if (message && Object.hasOwn(channels, message.channel))
       channels[message.channel](message.text);
   };
   const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest) =>
-    originOf(request.url) === allowed;
+    isOnOrigin(request.url, origin);
 
   return (
     <WebView

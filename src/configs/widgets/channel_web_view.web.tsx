@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { originOf, type ChannelWebViewProps } from './channel_web_view_types';
+import { isOnOrigin, type ChannelWebViewProps } from './channel_web_view_types';
 
 /** The address a frame shows; undefined while it shows another origin's page. */
 function hrefOf(frame: Window): string | undefined {
@@ -36,7 +36,7 @@ export function ChannelWebView({
   useLayoutEffect(() => {
     const iframe = frame.current;
     if (!iframe) return;
-    const onOrigin = (win: Window) => originOf(hrefOf(win) ?? '') === allowed;
+    const onOrigin = (win: Window) => isOnOrigin(hrefOf(win), allowed);
     const install = () => {
       const win = iframe.contentWindow;
       if (!win) return;
@@ -65,7 +65,7 @@ export function ChannelWebView({
       <iframe
         ref={frame}
         data-testid={testID}
-        src={originOf(uri) === allowed ? uri : 'about:blank'}
+        src={isOnOrigin(uri, allowed) ? uri : 'about:blank'}
         sandbox="allow-scripts allow-same-origin allow-forms"
         style={{ border: 0, width: '100%', height: '100%', background: 'transparent' }}
       />

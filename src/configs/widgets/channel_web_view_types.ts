@@ -19,3 +19,8 @@ const ORIGIN = /^([a-z][a-z\d+.-]*:\/\/[^/?#]*)/i;
 export function originOf(url: string): string | undefined {
   return ORIGIN.exec(url)?.[1].toLowerCase();
 }
+
+/** Whether `url` is an absolute address on `origin`, compared without case. */
+export function isOnOrigin(url: string | undefined, origin: string): boolean {
+  return url !== undefined && originOf(url) === origin.toLowerCase();
+}
