@@ -43,8 +43,8 @@ import { WalletListEntity } from '../entities/wallet_list_entity';
 import { runAction } from './http/reported_error';
 import type { JsonBody } from './http/http_runner_params';
 import { NFTService } from './nft_service';
-import type { LoopbackServer } from './testing/loopback_server';
-import { captureLog, startLoopback, watchToasts } from './testing/transport';
+import type { LoopbackServer } from '../testing/loopback_server';
+import { captureLog, startLoopback, watchToasts } from '../testing/transport';
 
 jest.mock('../routes/router', () => ({ Router: { offAll: jest.fn() } }));
 

@@ -6,8 +6,8 @@ import { Router } from '../routes/router';
 import { nftApi } from './api/nft_api';
 import { ReportedError, runAction } from './http/reported_error';
 import { request } from './nft_service';
-import type { LoopbackServer } from './testing/loopback_server';
-import { captureLog, startLoopback, toastGone, watchToasts } from './testing/transport';
+import type { LoopbackServer } from '../testing/loopback_server';
+import { captureLog, startLoopback, toastGone, watchToasts } from '../testing/transport';
 
 jest.mock('../routes/router', () => ({ Router: { offAll: jest.fn() } }));
 jest.mock('expo-secure-store', () => {

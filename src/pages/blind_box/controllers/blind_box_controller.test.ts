@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { LoadStatus } from '../../../configs/common';
-import type { LoopbackServer } from '../../../services/testing/loopback_server';
-import { captureLog, startLoopback, toastGone } from '../../../services/testing/transport';
-import { page, rows, ServiceScript } from '../../home/testing/service';
+import type { LoopbackServer } from '../../../testing/loopback_server';
+import { captureLog, startLoopback, toastGone } from '../../../testing/transport';
+import { page, rows, ServiceScript } from '../../../testing/service';
 import { fakeRoute } from '../../pay/testing/fake_route';
 import { BlindBoxController } from './blind_box_controller';
 

@@ -4,7 +4,7 @@ import type { JsonObject } from '../../../configs/json';
 
 import { BlindBoxDetailEntity } from '../../../entities/blind_box_detail_entity';
 import { fakeRoute } from '../../pay/testing/fake_route';
-import { renderPage } from '../../pay/testing/render_page';
+import { renderPage } from '../../../testing/render_page';
 import { BlindBoxDetailController } from '../controllers/blind_box_detail_controller';
 import { BlindBoxDetailPage } from './blind_box_detail_page';
 

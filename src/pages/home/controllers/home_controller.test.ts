@@ -3,10 +3,10 @@ import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
 import { CommonUtils, LoadStatus } from '../../../configs/common';
-import type { LoopbackServer } from '../../../services/testing/loopback_server';
-import { captureLog, startLoopback, toastGone } from '../../../services/testing/transport';
+import type { LoopbackServer } from '../../../testing/loopback_server';
+import { captureLog, startLoopback, toastGone } from '../../../testing/transport';
 import { fakeRoute } from '../../pay/testing/fake_route';
-import { page, rows, ServiceScript, until } from '../testing/service';
+import { page, rows, ServiceScript, until } from '../../../testing/service';
 import { HomeController, isNewerVersion } from './home_controller';
 
 jest.mock('../../../routes/router', () => ({ Router: { offAll: jest.fn() } }));

@@ -3,9 +3,9 @@ import { encodeJson } from '../../../configs/json';
 import { Loading } from '../../../configs/loading';
 import { NftDetailEntity } from '../../../entities/nft_detail_entity';
 import { SliderVerifyEntity } from '../../../entities/slider_verify_entity';
-import type { LoopbackServer } from '../../../services/testing/loopback_server';
-import { captureLog, startLoopback, toastGone } from '../../../services/testing/transport';
-import { until } from '../testing/service';
+import type { LoopbackServer } from '../../../testing/loopback_server';
+import { captureLog, startLoopback, toastGone } from '../../../testing/transport';
+import { until } from '../../../testing/service';
 import { fakeRoute } from '../../pay/testing/fake_route';
 import { NFTDetailController } from './nft_detail_controller';
 

@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import type { LoopbackServer } from '../../../services/testing/loopback_server';
-import { captureLog, startLoopback, toastGone } from '../../../services/testing/transport';
-import { rows, ServiceScript, until } from '../testing/service';
+import type { LoopbackServer } from '../../../testing/loopback_server';
+import { captureLog, startLoopback, toastGone } from '../../../testing/transport';
+import { rows, ServiceScript, until } from '../../../testing/service';
 import { goodsSectionHeight, SeriesController } from './series_controller';
 
 jest.mock('../../../routes/router', () => ({ Router: { offAll: jest.fn() } }));

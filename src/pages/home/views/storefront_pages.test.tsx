@@ -13,7 +13,7 @@ import { HomeNftListEntity } from '../../../entities/home_nft_list_entity';
 import { BlindBoxController } from '../../blind_box/controllers/blind_box_controller';
 import { BlindBoxPage } from '../../blind_box/views/blind_box_page';
 import { fakeRoute } from '../../pay/testing/fake_route';
-import { renderPage } from '../../pay/testing/render_page';
+import { renderPage } from '../../../testing/render_page';
 import { PublicPoolController } from '../../public_pool/controllers/public_pool_controller';
 import { PublicPoolPage } from '../../public_pool/views/public_pool_page';
 import { BoardController } from '../controllers/board_controller';

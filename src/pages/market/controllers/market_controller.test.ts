@@ -2,8 +2,8 @@
 import { Loading } from '../../../configs/loading';
 import { LoadStatus } from '../../../configs/common';
 import { Router } from '../../../routes/router';
-import type { LoopbackServer, Received } from '../../../services/testing/loopback_server';
-import { captureLog, startLoopback } from '../../../services/testing/transport';
+import type { LoopbackServer, Received } from '../../../testing/loopback_server';
+import { captureLog, startLoopback } from '../../../testing/transport';
 import { MarketController } from './market_controller';
 
 jest.mock('../../../routes/router', () => ({ Router: { offAll: jest.fn(), push: jest.fn() } }));

@@ -1,15 +1,10 @@
 /** @jest-environment node */
 import { encodeJson } from '../../../configs/json';
 import { SliderVerifyEntity } from '../../../entities/slider_verify_entity';
-import type { LoopbackServer } from '../../../services/testing/loopback_server';
-import {
-  captureLog,
-  startLoopback,
-  toastGone,
-  watchToasts,
-} from '../../../services/testing/transport';
+import type { LoopbackServer } from '../../../testing/loopback_server';
+import { captureLog, startLoopback, toastGone, watchToasts } from '../../../testing/transport';
 import { BlindBoxDetailController } from '../../blind_box/controllers/blind_box_detail_controller';
-import { until } from '../../home/testing/service';
+import { until } from '../../../testing/service';
 import { fakeRoute } from '../../pay/testing/fake_route';
 import { MarketDetailController } from './market_detail_controller';
 

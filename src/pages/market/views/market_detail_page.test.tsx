@@ -4,7 +4,7 @@ import type { JsonObject } from '../../../configs/json';
 
 import { MarketDetailEntity } from '../../../entities/market_detail_entity';
 import { fakeRoute } from '../../pay/testing/fake_route';
-import { renderPage } from '../../pay/testing/render_page';
+import { renderPage } from '../../../testing/render_page';
 import { MarketDetailController } from '../controllers/market_detail_controller';
 import { MarketDetailPage } from './market_detail_page';
 

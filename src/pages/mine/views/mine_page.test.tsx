@@ -4,7 +4,7 @@ import { StorageManager } from '../../../configs/storage_manager';
 import { UserInfoEntity } from '../../../entities/user_info_entity';
 import { NFTService } from '../../../services/nft_service';
 import { fakeRoute } from '../../login/testing/fake_route';
-import { renderPage } from '../../pay/testing/render_page';
+import { renderPage } from '../../../testing/render_page';
 import { MineController } from '../controllers/mine_controller';
 import { MinePage } from './mine_page';
 

@@ -6,13 +6,8 @@ import { MineMarketOrderEntity } from '../../../entities/mine_market_order_entit
 import { MinePlatformOrderEntity } from '../../../entities/mine_platform_order_entity';
 import { NftDetailEntity } from '../../../entities/nft_detail_entity';
 import { runAction } from '../../../services/http/reported_error';
-import type { LoopbackServer } from '../../../services/testing/loopback_server';
-import {
-  captureLog,
-  startLoopback,
-  toastGone,
-  watchToasts,
-} from '../../../services/testing/transport';
+import type { LoopbackServer } from '../../../testing/loopback_server';
+import { captureLog, startLoopback, toastGone, watchToasts } from '../../../testing/transport';
 import { fakeRoute } from '../testing/fake_route';
 import { PayController } from './pay_controller';
 

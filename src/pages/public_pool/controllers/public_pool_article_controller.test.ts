@@ -1,14 +1,9 @@
 /** @jest-environment node */
 import { LoadStatus } from '../../../configs/common';
 import { Loading } from '../../../configs/loading';
-import type { LoopbackServer } from '../../../services/testing/loopback_server';
-import {
-  captureLog,
-  startLoopback,
-  toastGone,
-  watchToasts,
-} from '../../../services/testing/transport';
-import { page, rows, ServiceScript, until } from '../../home/testing/service';
+import type { LoopbackServer } from '../../../testing/loopback_server';
+import { captureLog, startLoopback, toastGone, watchToasts } from '../../../testing/transport';
+import { page, rows, ServiceScript, until } from '../../../testing/service';
 import { PublicPoolArticleController } from './public_pool_article_controller';
 
 jest.mock('../../../routes/router', () => ({ Router: { offAll: jest.fn() } }));

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { LoadStatus } from '../../../configs/common';
-import type { LoopbackServer } from '../../../services/testing/loopback_server';
-import { captureLog, startLoopback, toastGone } from '../../../services/testing/transport';
-import { page, rows, ServiceScript, until } from '../../home/testing/service';
+import type { LoopbackServer } from '../../../testing/loopback_server';
+import { captureLog, startLoopback, toastGone } from '../../../testing/transport';
+import { page, rows, ServiceScript, until } from '../../../testing/service';
 import { fakeRoute } from '../../pay/testing/fake_route';
 import { PublicPoolController } from './public_pool_controller';
 

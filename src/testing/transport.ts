@@ -1,7 +1,7 @@
 import { fetch as undiciFetch } from 'undici';
 
-import { Loading, type ToastKind } from '../../configs/loading';
-import { nftApi } from '../api/nft_api';
+import { Loading, type ToastKind } from '../configs/loading';
+import { nftApi } from '../services/api/nft_api';
 import { LoopbackServer } from './loopback_server';
 
 /** Starts a loopback server and points the shared client at it, through undici's real fetch. */

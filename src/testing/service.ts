@@ -1,4 +1,4 @@
-import type { Answer, LoopbackServer, Received } from '../../../services/testing/loopback_server';
+import type { Answer, LoopbackServer, Received } from './loopback_server';
 
 type Body = Record<string, unknown>;
 

@@ -2,9 +2,9 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { Controller } from '../../../configs/state/controller';
-import { RouteContext } from '../../../routes/route_context';
-import { fakeRoute } from './fake_route';
+import type { Controller } from '../configs/state/controller';
+import { RouteContext } from '../routes/route_context';
+import { fakeRoute } from '../pages/pay/testing/fake_route';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
