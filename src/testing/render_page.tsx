@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Controller } from '../configs/state/controller';
 import { RouteContext } from '../routes/route_context';
-import { fakeRoute } from '../pages/pay/testing/fake_route';
+import { fakeRoute } from './fake_route';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { JsonObject } from '../../../configs/json';
 
 import { BlindBoxDetailEntity } from '../../../entities/blind_box_detail_entity';
-import { fakeRoute } from '../../pay/testing/fake_route';
+import { fakeRoute } from '../../../testing/fake_route';
 import { renderPage } from '../../../testing/render_page';
 import { BlindBoxDetailController } from '../controllers/blind_box_detail_controller';
 import { BlindBoxDetailPage } from './blind_box_detail_page';

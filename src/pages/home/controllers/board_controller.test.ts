@@ -3,7 +3,7 @@ import { LoadStatus } from '../../../configs/common';
 import { ViewState } from '../../../configs/state/view_state';
 import type { LoopbackServer } from '../../../testing/loopback_server';
 import { captureLog, startLoopback, toastGone } from '../../../testing/transport';
-import { fakeRoute } from '../../pay/testing/fake_route';
+import { fakeRoute } from '../../../testing/fake_route';
 import { page, rows, ServiceScript, until } from '../../../testing/service';
 import { BoardController } from './board_controller';
 import { BoardDetailController } from './board_detail_controller';

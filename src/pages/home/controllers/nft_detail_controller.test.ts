@@ -6,7 +6,7 @@ import { SliderVerifyEntity } from '../../../entities/slider_verify_entity';
 import type { LoopbackServer } from '../../../testing/loopback_server';
 import { captureLog, startLoopback, toastGone } from '../../../testing/transport';
 import { until } from '../../../testing/service';
-import { fakeRoute } from '../../pay/testing/fake_route';
+import { fakeRoute } from '../../../testing/fake_route';
 import { NFTDetailController } from './nft_detail_controller';
 
 jest.mock('../../../routes/router', () => ({ Router: { offAll: jest.fn() } }));
@@ -29,7 +29,7 @@ beforeEach(() => {
 });
 
 function detail(json: object, answers: Record<string, unknown> = {}) {
-  const route = fakeRoute({ '/slider_verify': CAPTCHA, ...answers });
+  const route = fakeRoute({ answers: { '/slider_verify': CAPTCHA, ...answers } });
   const controller = new NFTDetailController(route, 5n);
   controller.nftDetailEntity = NftDetailEntity.fromJson({ id: 5, ...json });
   return { route, controller };

@@ -12,7 +12,7 @@ import { HomeBannerEntity } from '../../../entities/home_banner_entity';
 import { HomeNftListEntity } from '../../../entities/home_nft_list_entity';
 import { BlindBoxController } from '../../blind_box/controllers/blind_box_controller';
 import { BlindBoxPage } from '../../blind_box/views/blind_box_page';
-import { fakeRoute } from '../../pay/testing/fake_route';
+import { fakeRoute } from '../../../testing/fake_route';
 import { renderPage } from '../../../testing/render_page';
 import { PublicPoolController } from '../../public_pool/controllers/public_pool_controller';
 import { PublicPoolPage } from '../../public_pool/views/public_pool_page';

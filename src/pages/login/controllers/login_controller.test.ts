@@ -4,7 +4,7 @@ import { StorageManager } from '../../../configs/storage_manager';
 import { LoginEntity } from '../../../entities/login_entity';
 import { ReportedError } from '../../../services/http/reported_error';
 import { NFTService } from '../../../services/nft_service';
-import { fakeRoute } from '../testing/fake_route';
+import { fakeRoute } from '../../../testing/fake_route';
 import { watchToasts } from '../testing/toasts';
 import { LoginController } from './login_controller';
 
@@ -19,7 +19,7 @@ const login = jest.mocked(NFTService.login);
 let toasts: ReturnType<typeof watchToasts>;
 
 function make(phone: string, password = 'pw') {
-  const { route } = fakeRoute('/login');
+  const route = fakeRoute({ name: '/login', holdPushes: true });
   const controller = new LoginController(route);
   controller.phone.text = phone;
   controller.password.text = password;

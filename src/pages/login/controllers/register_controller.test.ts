@@ -1,7 +1,7 @@
 import { Loading } from '../../../configs/loading';
 import { ReportedError } from '../../../services/http/reported_error';
 import { NFTService } from '../../../services/nft_service';
-import { fakeRoute } from '../testing/fake_route';
+import { fakeRoute } from '../../../testing/fake_route';
 import { watchToasts } from '../testing/toasts';
 import { ForgetPswController } from './psw_controller';
 import { RegisterController } from './register_controller';
@@ -37,7 +37,7 @@ afterEach(() => {
 
 describe('registering', () => {
   function open() {
-    const { route } = fakeRoute('/login/register');
+    const route = fakeRoute({ name: '/login/register', holdPushes: true });
     return { controller: new RegisterController(route), route };
   }
 
@@ -101,7 +101,7 @@ describe('registering', () => {
 
 describe('recovering the password', () => {
   test('sends phone, password, re_password, sms_code unchecked and closes with the toast', async () => {
-    const { route } = fakeRoute('/login/forgetPsw');
+    const route = fakeRoute({ name: '/login/forgetPsw', holdPushes: true });
     const controller = new ForgetPswController(route);
     type(controller, { code: '1', password: 'x', rePassword: 'y' });
     const first = controller.changePsw();

@@ -3,7 +3,7 @@ import { SliderVerifyEntity } from '../../../entities/slider_verify_entity';
 import type { RouteHandle } from '../../../routes/router';
 import { ReportedError } from '../../../services/http/reported_error';
 import { NFTService } from '../../../services/nft_service';
-import { fakeRoute } from '../testing/fake_route';
+import { fakeRoute } from '../../../testing/fake_route';
 import { watchToasts } from '../testing/toasts';
 import { ForgetPswController } from './psw_controller';
 import { RegisterController } from './register_controller';
@@ -20,10 +20,10 @@ describe.each([
   let toasts: ReturnType<typeof watchToasts>;
 
   function open(phone = '13800000001') {
-    const fake = fakeRoute();
-    const controller = make(fake.route);
+    const route = fakeRoute({ holdPushes: true });
+    const controller = make(route);
     controller.phone.text = phone;
-    return { controller, ...fake };
+    return { controller, route, answerPush: route.answerPush };
   }
 
   /** Taps the button, passes the captcha with `result` and lets the request finish. */

@@ -2,7 +2,7 @@ import { Constant } from '../../../configs/constant';
 import { StorageManager } from '../../../configs/storage_manager';
 import { ReportedError } from '../../../services/http/reported_error';
 import { NFTService } from '../../../services/nft_service';
-import { fakeRoute } from '../testing/fake_route';
+import { fakeRoute } from '../../../testing/fake_route';
 import { SplashController } from './splash_controller';
 
 jest.mock('../../../services/nft_service', () => ({
@@ -40,7 +40,7 @@ function holdStores() {
 }
 
 function start() {
-  const { route } = fakeRoute('/splash');
+  const route = fakeRoute({ name: '/splash', holdPushes: true });
   const controller = new SplashController(route);
   controller.onInit();
   return { controller, route };

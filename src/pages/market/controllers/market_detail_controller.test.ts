@@ -5,7 +5,7 @@ import type { LoopbackServer } from '../../../testing/loopback_server';
 import { captureLog, startLoopback, toastGone, watchToasts } from '../../../testing/transport';
 import { BlindBoxDetailController } from '../../blind_box/controllers/blind_box_detail_controller';
 import { until } from '../../../testing/service';
-import { fakeRoute } from '../../pay/testing/fake_route';
+import { fakeRoute } from '../../../testing/fake_route';
 import { MarketDetailController } from './market_detail_controller';
 
 jest.mock('../../../routes/router', () => ({ Router: { offAll: jest.fn() } }));
@@ -54,7 +54,7 @@ test.each([
   '%s loads by its id and is bought through the captcha, its order and the pay screen',
   async (_, make, record, loadPath, [orderPath, idKey], payType) => {
     serve(record);
-    const route = fakeRoute({ '/slider_verify': CAPTCHA });
+    const route = fakeRoute({ answers: { '/slider_verify': CAPTCHA } });
     const controller = make(route);
     controller.onInit();
     await until(() => !controller.isBusy);

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { JsonObject } from '../../../configs/json';
 
 import { MarketDetailEntity } from '../../../entities/market_detail_entity';
-import { fakeRoute } from '../../pay/testing/fake_route';
+import { fakeRoute } from '../../../testing/fake_route';
 import { renderPage } from '../../../testing/render_page';
 import { MarketDetailController } from '../controllers/market_detail_controller';
 import { MarketDetailPage } from './market_detail_page';

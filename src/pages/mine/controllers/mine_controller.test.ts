@@ -5,7 +5,7 @@ import { StorageManager } from '../../../configs/storage_manager';
 import { UserInfoEntity } from '../../../entities/user_info_entity';
 import { ReportedError } from '../../../services/http/reported_error';
 import { NFTService } from '../../../services/nft_service';
-import { fakeRoute } from '../../login/testing/fake_route';
+import { fakeRoute } from '../../../testing/fake_route';
 import { watchToasts } from '../../login/testing/toasts';
 import { MineController } from './mine_controller';
 
@@ -26,8 +26,8 @@ function member(isReal: bigint | null) {
 }
 
 function make() {
-  const fake = fakeRoute('/nav');
-  return { controller: new MineController(fake.route), ...fake };
+  const route = fakeRoute({ name: '/nav', holdPushes: true });
+  return { controller: new MineController(route), route, answerPush: route.answerPush };
 }
 
 /** Lets every settled promise run its continuations. */

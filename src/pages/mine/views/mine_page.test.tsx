@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StorageManager } from '../../../configs/storage_manager';
 import { UserInfoEntity } from '../../../entities/user_info_entity';
 import { NFTService } from '../../../services/nft_service';
-import { fakeRoute } from '../../login/testing/fake_route';
+import { fakeRoute } from '../../../testing/fake_route';
 import { renderPage } from '../../../testing/render_page';
 import { MineController } from '../controllers/mine_controller';
 import { MinePage } from './mine_page';
@@ -21,7 +21,7 @@ jest.mock('expo-secure-store', () => ({
 const service = jest.mocked(NFTService);
 
 function draw() {
-  const { route } = fakeRoute('/nav');
+  const route = fakeRoute({ name: '/nav', holdPushes: true });
   const controller = new MineController(route);
   renderPage(MinePage, controller);
   return { controller, route };

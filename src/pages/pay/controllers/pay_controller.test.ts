@@ -8,7 +8,7 @@ import { NftDetailEntity } from '../../../entities/nft_detail_entity';
 import { runAction } from '../../../services/http/reported_error';
 import type { LoopbackServer } from '../../../testing/loopback_server';
 import { captureLog, startLoopback, toastGone, watchToasts } from '../../../testing/transport';
-import { fakeRoute } from '../testing/fake_route';
+import { fakeRoute } from '../../../testing/fake_route';
 import { PayController } from './pay_controller';
 
 jest.mock('../../../routes/router', () => ({ Router: { offAll: jest.fn() } }));

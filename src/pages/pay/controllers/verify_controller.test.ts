@@ -1,11 +1,11 @@
 import { SliderVerifyEntity } from '../../../entities/slider_verify_entity';
-import { fakeRoute } from '../../login/testing/fake_route';
+import { fakeRoute } from '../../../testing/fake_route';
 import { VerifyController, verifyKeys } from './verify_controller';
 
 let log: jest.SpyInstance;
 
 function open() {
-  const { route } = fakeRoute('/slider_verify');
+  const route = fakeRoute({ name: '/slider_verify', holdPushes: true });
   return { controller: new VerifyController(route), route };
 }
 

@@ -3,7 +3,7 @@ import { LoadStatus } from '../../../configs/common';
 import type { LoopbackServer } from '../../../testing/loopback_server';
 import { captureLog, startLoopback, toastGone } from '../../../testing/transport';
 import { page, rows, ServiceScript, until } from '../../../testing/service';
-import { fakeRoute } from '../../pay/testing/fake_route';
+import { fakeRoute } from '../../../testing/fake_route';
 import { PublicPoolController } from './public_pool_controller';
 
 jest.mock('../../../routes/router', () => ({ Router: { offAll: jest.fn() } }));
