@@ -44,7 +44,8 @@ import { runAction } from './http/reported_error';
 import type { JsonBody } from './http/http_runner_params';
 import { NFTService } from './nft_service';
 import type { LoopbackServer } from '../testing/loopback_server';
-import { captureLog, startLoopback, watchToasts } from '../testing/transport';
+import { captureLog, startLoopback } from '../testing/transport';
+import { watchToasts } from '../testing/toasts';
 
 jest.mock('../routes/router', () => ({ Router: { offAll: jest.fn() } }));
 
@@ -452,7 +453,7 @@ describe.each(catalogue)('$op', ({ op, path, body, shape }) => {
   });
 
   test('on a payload of the wrong shape', async () => {
-    const toasts = watchToasts();
+    const toasts = watchToasts().seen;
     server.answer({ body: { code: 1, data: shape.bad } });
     Loading.show();
     if (shape === command) {

@@ -7,7 +7,8 @@ import { nftApi } from './api/nft_api';
 import { ReportedError, runAction } from './http/reported_error';
 import { request } from './nft_service';
 import type { LoopbackServer } from '../testing/loopback_server';
-import { captureLog, startLoopback, toastGone, watchToasts } from '../testing/transport';
+import { captureLog, startLoopback } from '../testing/transport';
+import { toastGone, watchToasts } from '../testing/toasts';
 
 jest.mock('../routes/router', () => ({ Router: { offAll: jest.fn() } }));
 jest.mock('expo-secure-store', () => {
@@ -24,7 +25,7 @@ const offAll = Router.offAll as jest.Mock;
 
 let server: LoopbackServer;
 let log: string[];
-let toasts: ReturnType<typeof watchToasts>;
+let toasts: ReturnType<typeof watchToasts>['seen'];
 
 beforeAll(async () => {
   server = await startLoopback();
@@ -35,7 +36,7 @@ afterAll(async () => {
 });
 beforeEach(async () => {
   log = captureLog();
-  toasts = watchToasts();
+  toasts = watchToasts().seen;
   offAll.mockClear();
   await StorageManager.init();
   Constant.setTOKENVALUE('');

@@ -1,6 +1,5 @@
 import { fetch as undiciFetch } from 'undici';
 
-import { Loading, type ToastKind } from '../configs/loading';
 import { nftApi } from '../services/api/nft_api';
 import { LoopbackServer } from './loopback_server';
 
@@ -12,18 +11,6 @@ export async function startLoopback(): Promise<LoopbackServer> {
   return server;
 }
 
-/** Every toast shown from now on. */
-export function watchToasts(): { kind: ToastKind; text: string }[] {
-  const seen: { kind: ToastKind; text: string }[] = [];
-  let last = Loading.state.toast?.id;
-  Loading.subscribe(() => {
-    const toast = Loading.state.toast;
-    if (toast && toast.id !== last) seen.push({ kind: toast.kind, text: toast.text });
-    last = toast?.id;
-  });
-  return seen;
-}
-
 /** The lines written to console.log, which is silenced. */
 export function captureLog(): string[] {
   const lines: string[] = [];
@@ -31,16 +18,4 @@ export function captureLog(): string[] {
     lines.push(parts.map(String).join(' '));
   });
   return lines;
-}
-
-/** Resolves once no toast is shown (its timer has run), so the suite leaves nothing pending. */
-export function toastGone(): Promise<void> {
-  return new Promise((resolve) => {
-    if (!Loading.state.toast) return resolve();
-    const stop = Loading.subscribe(() => {
-      if (Loading.state.toast) return;
-      stop();
-      resolve();
-    });
-  });
 }

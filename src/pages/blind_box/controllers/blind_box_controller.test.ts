@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { LoadStatus } from '../../../configs/common';
 import type { LoopbackServer } from '../../../testing/loopback_server';
-import { captureLog, startLoopback, toastGone } from '../../../testing/transport';
+import { captureLog, startLoopback } from '../../../testing/transport';
+import { toastGone } from '../../../testing/toasts';
 import { page, rows, ServiceScript } from '../../../testing/service';
 import { fakeRoute } from '../../../testing/fake_route';
 import { BlindBoxController } from './blind_box_controller';

@@ -2,7 +2,8 @@
 import { LoadStatus } from '../../../configs/common';
 import { ViewState } from '../../../configs/state/view_state';
 import type { LoopbackServer } from '../../../testing/loopback_server';
-import { captureLog, startLoopback, toastGone } from '../../../testing/transport';
+import { captureLog, startLoopback } from '../../../testing/transport';
+import { toastGone } from '../../../testing/toasts';
 import { fakeRoute } from '../../../testing/fake_route';
 import { page, rows, ServiceScript, until } from '../../../testing/service';
 import { BoardController } from './board_controller';

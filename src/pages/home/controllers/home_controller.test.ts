@@ -4,7 +4,8 @@ import { Platform } from 'react-native';
 
 import { CommonUtils, LoadStatus } from '../../../configs/common';
 import type { LoopbackServer } from '../../../testing/loopback_server';
-import { captureLog, startLoopback, toastGone } from '../../../testing/transport';
+import { captureLog, startLoopback } from '../../../testing/transport';
+import { toastGone } from '../../../testing/toasts';
 import { fakeRoute } from '../../../testing/fake_route';
 import { page, rows, ServiceScript, until } from '../../../testing/service';
 import { HomeController, isNewerVersion } from './home_controller';

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import type { LoopbackServer } from '../../../testing/loopback_server';
-import { captureLog, startLoopback, toastGone } from '../../../testing/transport';
+import { captureLog, startLoopback } from '../../../testing/transport';
+import { toastGone } from '../../../testing/toasts';
 import { rows, ServiceScript, until } from '../../../testing/service';
 import { goodsSectionHeight, SeriesController } from './series_controller';
 

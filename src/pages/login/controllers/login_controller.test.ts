@@ -5,7 +5,7 @@ import { LoginEntity } from '../../../entities/login_entity';
 import { ReportedError } from '../../../services/http/reported_error';
 import { NFTService } from '../../../services/nft_service';
 import { fakeRoute } from '../../../testing/fake_route';
-import { watchToasts } from '../testing/toasts';
+import { watchToasts } from '../../../testing/toasts';
 import { LoginController } from './login_controller';
 
 jest.mock('../../../services/nft_service', () => ({ NFTService: { login: jest.fn() } }));

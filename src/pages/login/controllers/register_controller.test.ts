@@ -2,7 +2,7 @@ import { Loading } from '../../../configs/loading';
 import { ReportedError } from '../../../services/http/reported_error';
 import { NFTService } from '../../../services/nft_service';
 import { fakeRoute } from '../../../testing/fake_route';
-import { watchToasts } from '../testing/toasts';
+import { watchToasts } from '../../../testing/toasts';
 import { ForgetPswController } from './psw_controller';
 import { RegisterController } from './register_controller';
 import type { TextField } from './text_field';

@@ -4,7 +4,7 @@ import type { RouteHandle } from '../../../routes/router';
 import { ReportedError } from '../../../services/http/reported_error';
 import { NFTService } from '../../../services/nft_service';
 import { fakeRoute } from '../../../testing/fake_route';
-import { watchToasts } from '../testing/toasts';
+import { watchToasts } from '../../../testing/toasts';
 import { ForgetPswController } from './psw_controller';
 import { RegisterController } from './register_controller';
 

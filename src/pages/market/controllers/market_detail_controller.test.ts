@@ -2,7 +2,8 @@
 import { encodeJson } from '../../../configs/json';
 import { SliderVerifyEntity } from '../../../entities/slider_verify_entity';
 import type { LoopbackServer } from '../../../testing/loopback_server';
-import { captureLog, startLoopback, toastGone, watchToasts } from '../../../testing/transport';
+import { captureLog, startLoopback } from '../../../testing/transport';
+import { toastGone, watchToasts } from '../../../testing/toasts';
 import { BlindBoxDetailController } from '../../blind_box/controllers/blind_box_detail_controller';
 import { until } from '../../../testing/service';
 import { fakeRoute } from '../../../testing/fake_route';
@@ -72,7 +73,7 @@ test.each([
 
 test('a failed load keeps the screen busy', async () => {
   server.answer({ body: { code: 0, msg: '商品不存在', data: null } });
-  const toasts = watchToasts();
+  const toasts = watchToasts().seen;
   const controller = new MarketDetailController(fakeRoute(), 31);
   controller.onInit();
   await until(() => toasts.length > 0);

@@ -6,7 +6,7 @@ import { UserInfoEntity } from '../../../entities/user_info_entity';
 import { ReportedError } from '../../../services/http/reported_error';
 import { NFTService } from '../../../services/nft_service';
 import { fakeRoute } from '../../../testing/fake_route';
-import { watchToasts } from '../../login/testing/toasts';
+import { watchToasts } from '../../../testing/toasts';
 import { MineController } from './mine_controller';
 
 jest.mock('../../../services/nft_service', () => ({

@@ -7,7 +7,8 @@ import { MinePlatformOrderEntity } from '../../../entities/mine_platform_order_e
 import { NftDetailEntity } from '../../../entities/nft_detail_entity';
 import { runAction } from '../../../services/http/reported_error';
 import type { LoopbackServer } from '../../../testing/loopback_server';
-import { captureLog, startLoopback, toastGone, watchToasts } from '../../../testing/transport';
+import { captureLog, startLoopback } from '../../../testing/transport';
+import { toastGone, watchToasts } from '../../../testing/toasts';
 import { fakeRoute } from '../../../testing/fake_route';
 import { PayController } from './pay_controller';
 
@@ -67,7 +68,7 @@ test.each([
   [2, '/app/rent_orders/pay', '66.00', '白虎'],
   [3, '/app/rent_orders/pay', '88.00', '玄武'],
 ])('payType %i pays through %s and shows %s for %s', async (payType, path, amount, name) => {
-  const toasts = watchToasts();
+  const toasts = watchToasts().seen;
   const { route, controller } = payScreen(payType);
   expect([controller.isBusy, controller.amount, controller.name]).toEqual([false, amount, name]);
 
@@ -123,7 +124,7 @@ test('cancel keeps the typed digits for the next opening', () => {
 });
 
 test('a refused payment stays on the screen with the dialog closed and the cells empty', async () => {
-  const toasts = watchToasts();
+  const toasts = watchToasts().seen;
   server.answer({ body: { code: 0, msg: '支付密码错误', data: null } });
   const { route, controller } = payScreen(2);
   controller.pay();

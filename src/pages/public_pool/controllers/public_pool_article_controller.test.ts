@@ -2,7 +2,8 @@
 import { LoadStatus } from '../../../configs/common';
 import { Loading } from '../../../configs/loading';
 import type { LoopbackServer } from '../../../testing/loopback_server';
-import { captureLog, startLoopback, toastGone, watchToasts } from '../../../testing/transport';
+import { captureLog, startLoopback } from '../../../testing/transport';
+import { toastGone, watchToasts } from '../../../testing/toasts';
 import { page, rows, ServiceScript, until } from '../../../testing/service';
 import { PublicPoolArticleController } from './public_pool_article_controller';
 
@@ -66,7 +67,7 @@ test('a pull-up appends after the rows shown; a pull-down reloads only the comme
 });
 
 test('sending posts the text as typed, empties the bar and leaves the list as it was', async () => {
-  const toasts = watchToasts();
+  const toasts = watchToasts().seen;
   const { script, controller } = await openArticle([2]);
   controller.setCommentText('  为孩子们点赞 ');
   await controller.addArticleComment();
@@ -80,7 +81,7 @@ test('sending posts the text as typed, empties the bar and leaves the list as it
 });
 
 test('an empty bar is sent too; a refusal keeps the text and shows only its message', async () => {
-  const toasts = watchToasts();
+  const toasts = watchToasts().seen;
   const { script, controller } = await openArticle([0]);
   script.on(SEND, ({ content }) =>
     content === '' ? { refuse: '请输入评论内容' } : { data: null },
