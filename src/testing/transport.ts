@@ -2,6 +2,7 @@ import { fetch as undiciFetch } from 'undici';
 
 import { nftApi } from '../services/api/nft_api';
 import { LoopbackServer } from './loopback_server';
+import { toastGone } from './toasts';
 
 /** Starts a loopback server and points the shared client at it, through undici's real fetch. */
 export async function startLoopback(): Promise<LoopbackServer> {
@@ -18,4 +19,32 @@ export function captureLog(): string[] {
     lines.push(parts.map(String).join(' '));
   });
   return lines;
+}
+
+/**
+ * Runs the suite against a loopback server: started before the first test, closed after the last
+ * once no toast is left; each test's console.log is silenced and its lines kept in `log`.
+ */
+export function loopbackSuite(): { readonly server: LoopbackServer; readonly log: string[] } {
+  let server: LoopbackServer | undefined;
+  let log: string[] = [];
+  beforeAll(async () => {
+    server = await startLoopback();
+  });
+  afterAll(async () => {
+    await toastGone();
+    await server?.close();
+  });
+  beforeEach(() => {
+    log = captureLog();
+  });
+  return {
+    get server() {
+      if (!server) throw new Error('the loopback server starts before the first test');
+      return server;
+    },
+    get log() {
+      return log;
+    },
+  };
 }

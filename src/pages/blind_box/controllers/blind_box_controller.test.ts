@@ -1,8 +1,6 @@
 /** @jest-environment node */
 import { LoadStatus } from '../../../configs/common';
-import type { LoopbackServer } from '../../../testing/loopback_server';
-import { captureLog, startLoopback } from '../../../testing/transport';
-import { toastGone } from '../../../testing/toasts';
+import { loopbackSuite } from '../../../testing/transport';
 import { page, rows, ServiceScript } from '../../../testing/service';
 import { fakeRoute } from '../../../testing/fake_route';
 import { BlindBoxController } from './blind_box_controller';
@@ -12,19 +10,11 @@ jest.mock('../../../routes/router', () => ({ Router: { offAll: jest.fn() } }));
 const BOXES = '/app/blind_box/pageList';
 const box = (n: number) => ({ id: n + 1, name: `神兽盲盒·第${n + 1}期`, status: 2 });
 
-let server: LoopbackServer;
-beforeAll(async () => {
-  server = await startLoopback();
-});
-afterAll(async () => {
-  await toastGone();
-  await server.close();
-});
-beforeEach(() => captureLog());
+const suite = loopbackSuite();
 
 /** The tab after its first switch, over a service whose pages hold `sizes[page - 1]` boxes. */
 async function switchedTo(sizes: number[]) {
-  const script = new ServiceScript(server).on(BOXES, ({ page: n }) =>
+  const script = new ServiceScript(suite.server).on(BOXES, ({ page: n }) =>
     page(rows(sizes[Number(n) - 1] ?? 0, box, (Number(n) - 1) * 10)),
   );
   const route = fakeRoute();
@@ -37,7 +27,7 @@ async function switchedTo(sizes: number[]) {
 const pages = (script: ServiceScript) => script.bodies(BOXES).map((body) => body.page);
 
 test('nothing is asked before the first switch; a first page of 7 ends the list at once', async () => {
-  const script = new ServiceScript(server);
+  const script = new ServiceScript(suite.server);
   new BlindBoxController(fakeRoute());
   expect(script.paths()).toEqual([]);
 

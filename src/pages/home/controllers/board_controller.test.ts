@@ -1,9 +1,7 @@
 /** @jest-environment node */
 import { LoadStatus } from '../../../configs/common';
 import { ViewState } from '../../../configs/state/view_state';
-import type { LoopbackServer } from '../../../testing/loopback_server';
-import { captureLog, startLoopback } from '../../../testing/transport';
-import { toastGone } from '../../../testing/toasts';
+import { loopbackSuite } from '../../../testing/transport';
 import { fakeRoute } from '../../../testing/fake_route';
 import { page, rows, ServiceScript, until } from '../../../testing/service';
 import { BoardController } from './board_controller';
@@ -14,19 +12,11 @@ jest.mock('../../../routes/router', () => ({ Router: { offAll: jest.fn() } }));
 const LIST = '/app/article/articleList';
 const board = (n: number) => ({ id: n + 1, title: `公告${n + 1}`, look: 12, time: '2024-06-01' });
 
-let server: LoopbackServer;
-beforeAll(async () => {
-  server = await startLoopback();
-});
-afterAll(async () => {
-  await toastGone();
-  await server.close();
-});
-beforeEach(() => captureLog());
+const suite = loopbackSuite();
 
 /** The list screen opened over a service whose pages hold `sizes[page - 1]` rows. */
 async function openList(sizes: number[]) {
-  const script = new ServiceScript(server).on(LIST, ({ page: n }) =>
+  const script = new ServiceScript(suite.server).on(LIST, ({ page: n }) =>
     page(rows(sizes[Number(n) - 1] ?? 0, board, (Number(n) - 1) * 10)),
   );
   const route = fakeRoute();
@@ -78,16 +68,16 @@ test('a row opens the detail with its id; a failed first load stays busy', async
   controller.pushToBoardDetailPage(3);
   expect(route.push).toHaveBeenCalledWith('/nav/board_list/board_detail', { id: 4n });
 
-  new ServiceScript(server).on(LIST, () => ({ httpStatus: 500 }));
+  new ServiceScript(suite.server).on(LIST, () => ({ httpStatus: 500 }));
   const failed = new BoardController(fakeRoute());
   failed.onInit();
-  await until(() => server.received.length === 1);
+  await until(() => suite.server.received.length === 1);
   await new Promise((resolve) => setTimeout(resolve, 20));
   expect(failed.isBusy).toBe(true);
 });
 
 test('the detail sends the id it was opened with and shows the record', async () => {
-  const script = new ServiceScript(server).on('/app/article/info', () => ({
+  const script = new ServiceScript(suite.server).on('/app/article/info', () => ({
     data: { title: '平台上线公告', small_text: '', content: '<p>你好</p>', time: '2024-06-01' },
   }));
   const controller = new BoardDetailController(4n);

@@ -3,9 +3,7 @@ import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
 import { CommonUtils, LoadStatus } from '../../../configs/common';
-import type { LoopbackServer } from '../../../testing/loopback_server';
-import { captureLog, startLoopback } from '../../../testing/transport';
-import { toastGone } from '../../../testing/toasts';
+import { loopbackSuite } from '../../../testing/transport';
 import { fakeRoute } from '../../../testing/fake_route';
 import { page, rows, ServiceScript, until } from '../../../testing/service';
 import { HomeController, isNewerVersion } from './home_controller';
@@ -24,17 +22,8 @@ const START = [DOWNLOAD, BANNERS, BOARDS, ALBUMS, GOODS];
 
 const card = (n: number) => ({ id: n + 1, goods_name: `藏品${n + 1}`, status: 2 });
 
-let server: LoopbackServer;
-let log: string[];
-beforeAll(async () => {
-  server = await startLoopback();
-});
-afterAll(async () => {
-  await toastGone();
-  await server.close();
-});
+const suite = loopbackSuite();
 beforeEach(() => {
-  log = captureLog();
   openURL.mockClear();
   jest.spyOn(CommonUtils, 'getVersionName').mockResolvedValue('1.1.0');
 });
@@ -42,7 +31,7 @@ afterEach(() => jest.restoreAllMocks());
 
 /** The stand-in of the home tab's service; goods pages hold `sizes[page - 1]` cards. */
 function service(sizes: number[] = [10, 10, 10], version = '1.1.0') {
-  return new ServiceScript(server)
+  return new ServiceScript(suite.server)
     .on(DOWNLOAD, () => ({
       data: { ios_version: version, version, download: 'https://example.com/app.apk' },
     }))
@@ -71,7 +60,7 @@ const status = (controller: HomeController, tab = controller.currentIndex) =>
 test('the start asks in order, then starts the 5-second timer and shows the tab', async () => {
   const { script, controller, interval } = await started();
   expect(script.paths()).toEqual(START);
-  expect(server.received.map((r) => r.body)).toEqual([
+  expect(suite.server.received.map((r) => r.body)).toEqual([
     '',
     '',
     '{"page":1}',
@@ -248,7 +237,8 @@ describe('update check', () => {
     const { controller } = await started(script);
     await controller.openUpdate();
     expect(openURL.mock.calls).toEqual(opens ? [[link]] : []);
-    if (!opens) await until(() => log.some((line) => line.includes(`Could not launch ${link}`)));
+    if (!opens)
+      await until(() => suite.log.some((line) => line.includes(`Could not launch ${link}`)));
     expect(controller.updateVersion).toBe('9.0.0');
     controller.onClose();
   });
@@ -259,7 +249,7 @@ describe('update check', () => {
     const { controller } = await started(service([10], '2.0.0'));
     await controller.openUpdate();
     await until(() =>
-      log.some((line) => line.includes('Could not launch https://example.com/app.apk')),
+      suite.log.some((line) => line.includes('Could not launch https://example.com/app.apk')),
     );
     expect(controller.updateVersion).toBe('2.0.0');
     controller.onClose();
@@ -273,7 +263,7 @@ describe('update check', () => {
     const { controller } = await started(service([10], '2.0.0'));
     await controller.openUpdate();
     expect(openURL.mock.calls).toEqual(store ? [[store]] : []);
-    if (!store) await until(() => log.some((line) => line.includes('Could not update')));
+    if (!store) await until(() => suite.log.some((line) => line.includes('Could not update')));
     delete process.env.EXPO_PUBLIC_IOS_STORE_ID;
     controller.onClose();
   });

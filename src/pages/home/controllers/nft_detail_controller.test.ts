@@ -3,9 +3,7 @@ import { encodeJson } from '../../../configs/json';
 import { Loading } from '../../../configs/loading';
 import { NftDetailEntity } from '../../../entities/nft_detail_entity';
 import { SliderVerifyEntity } from '../../../entities/slider_verify_entity';
-import type { LoopbackServer } from '../../../testing/loopback_server';
-import { captureLog, startLoopback } from '../../../testing/transport';
-import { toastGone } from '../../../testing/toasts';
+import { loopbackSuite } from '../../../testing/transport';
 import { until } from '../../../testing/service';
 import { fakeRoute } from '../../../testing/fake_route';
 import { NFTDetailController } from './nft_detail_controller';
@@ -14,19 +12,10 @@ jest.mock('../../../routes/router', () => ({ Router: { offAll: jest.fn() } }));
 
 const CAPTCHA = SliderVerifyEntity.fromJson({ sig: 'g-1', sessionId: 's-1', token: 't-1' });
 
-let server: LoopbackServer;
-
-beforeAll(async () => {
-  server = await startLoopback();
-});
-afterAll(async () => {
-  await toastGone();
-  await server.close();
-});
+const suite = loopbackSuite();
 beforeEach(() => {
-  captureLog();
-  server.received.length = 0;
-  server.answer({ body: { code: 1, data: { order_sn: 'GO1' } } });
+  suite.server.received.length = 0;
+  suite.server.answer({ body: { code: 1, data: { order_sn: 'GO1' } } });
 });
 
 function detail(json: object, answers: Record<string, unknown> = {}) {
@@ -73,7 +62,7 @@ describe('the buy button', () => {
     await controller.pushToPayPage();
     await controller.closeConfirmation(false);
     expect(route.push).not.toHaveBeenCalled();
-    expect(server.received).toHaveLength(0);
+    expect(suite.server.received).toHaveLength(0);
   });
 });
 
@@ -81,7 +70,7 @@ describe('the purchase', () => {
   test('sends the order with the item id and the captcha keys in order, then opens the pay screen', async () => {
     const { route, controller } = detail({ status: 2, goods_name: '青龙' });
     await controller.pushPayAction();
-    expect(server.received.map((r) => [r.path, r.body])).toEqual([
+    expect(suite.server.received.map((r) => [r.path, r.body])).toEqual([
       [
         '/app/goods_orders/createOrder',
         encodeJson({ goods_id: 5, session_id: 's-1', verify_token: 't-1', sig: 'g-1' }),
@@ -100,7 +89,7 @@ describe('the purchase', () => {
     const show = jest.spyOn(Loading, 'show');
     await controller.pushPayAction();
     expect(pushed(route)).toEqual(['/slider_verify']);
-    expect(server.received).toHaveLength(0);
+    expect(suite.server.received).toHaveLength(0);
     expect(show).not.toHaveBeenCalled();
     show.mockRestore();
   });
@@ -109,7 +98,7 @@ describe('the purchase', () => {
     ['an empty order number', { order_sn: '' }],
     ['no order number', {}],
   ])('%s keeps the user on the detail screen', async (_, data) => {
-    server.answer({ body: { code: 1, data } });
+    suite.server.answer({ body: { code: 1, data } });
     const { route, controller } = detail({ status: 2 });
     await controller.pushPayAction();
     expect(pushed(route)).toEqual(['/slider_verify']);
@@ -120,14 +109,14 @@ describe('the purchase', () => {
     const { route, controller } = detail({ status: 2 });
     await Promise.all([controller.pushPayAction(), controller.pushPayAction()]);
     expect(pushed(route)).toEqual(['/slider_verify', '/nav/pay']);
-    expect(server.received).toHaveLength(1);
+    expect(suite.server.received).toHaveLength(1);
   });
 
   test('an order that arrives after the user left the screen opens no pay screen', async () => {
-    server.answer({ body: { code: 1, data: { order_sn: 'GO1' } }, delayMs: 200 });
+    suite.server.answer({ body: { code: 1, data: { order_sn: 'GO1' } }, delayMs: 200 });
     const { route, controller } = detail({ status: 2 });
     const buying = controller.pushPayAction();
-    await until(() => server.received.length === 1);
+    await until(() => suite.server.received.length === 1);
     route.isTop = false;
     await buying;
     expect(pushed(route)).toEqual(['/slider_verify']);
@@ -141,25 +130,25 @@ describe('the purchase', () => {
     await controller.pushPayAction();
     expect(route.back).toHaveBeenCalledTimes(backs);
     await controller.pushPayAction();
-    expect(server.received).toHaveLength(2);
+    expect(suite.server.received).toHaveLength(2);
   });
 
   test('a refused order ends the purchase on the detail screen; the next tap starts again', async () => {
-    server.answer({ body: { code: 0, msg: '库存不足', data: null } });
+    suite.server.answer({ body: { code: 0, msg: '库存不足', data: null } });
     const { route, controller } = detail({ status: 2 });
     await expect(controller.pushPayAction()).rejects.toThrow();
     expect(pushed(route)).toEqual(['/slider_verify']);
     await expect(controller.pushPayAction()).rejects.toThrow();
-    expect(server.received).toHaveLength(2);
+    expect(suite.server.received).toHaveLength(2);
   });
 });
 
 test('the screen loads its item by the route id; the viewer’s first "1" clears the model spinner once', async () => {
-  server.answer({ body: { code: 1, data: { id: 5, goods_name: '青龙', status: 2 } } });
+  suite.server.answer({ body: { code: 1, data: { id: 5, goods_name: '青龙', status: 2 } } });
   const controller = new NFTDetailController(fakeRoute(), 5n);
   const update = jest.spyOn(controller, 'update');
   await controller.getNFTDetail();
-  expect(server.received[0].body).toBe('{"id":5}');
+  expect(suite.server.received[0].body).toBe('{"id":5}');
   expect(controller.nftDetailEntity?.goodsName).toBe('青龙');
 
   controller.gltfHasLoad();

@@ -1,7 +1,5 @@
 /** @jest-environment node */
-import type { LoopbackServer } from '../../../testing/loopback_server';
-import { captureLog, startLoopback } from '../../../testing/transport';
-import { toastGone } from '../../../testing/toasts';
+import { loopbackSuite } from '../../../testing/transport';
 import { rows, ServiceScript, until } from '../../../testing/service';
 import { goodsSectionHeight, SeriesController } from './series_controller';
 
@@ -12,18 +10,10 @@ const GOODS = '/app/goods_series/seriesGoods';
 /** Items by status sent: 2 on sale, 1 upcoming, 3 sold out. */
 const COUNTS: Record<number, number> = { 2: 3, 1: 0, 3: 5 };
 
-let server: LoopbackServer;
-beforeAll(async () => {
-  server = await startLoopback();
-});
-afterAll(async () => {
-  await toastGone();
-  await server.close();
-});
-beforeEach(() => captureLog());
+const suite = loopbackSuite();
 
 function script() {
-  return new ServiceScript(server)
+  return new ServiceScript(suite.server)
     .on(DETAIL, () => ({ data: { series_name: '山海', coll_num: 12, price: '88.8', min: 9.9 } }))
     .on(GOODS, ({ status }) => ({
       data: rows(COUNTS[Number(status)], (n) => ({ id: n + 12, total_num: 100 })),
@@ -49,14 +39,14 @@ test('opening asks the header, then the three tabs in order; switching tabs send
   controller.tabClicked(2);
   controller.tabClicked(2);
   expect(controller.currentIndex).toBe(2);
-  expect(server.received).toHaveLength(4);
+  expect(suite.server.received).toHaveLength(4);
 });
 
 test('a failed request ends the opening there and the page stays busy', async () => {
   const service = script().on(GOODS, (_, nth) => (nth === 1 ? { httpStatus: 500 } : { data: [] }));
   const controller = new SeriesController(7n);
   controller.onInit();
-  await until(() => server.received.length === 3);
+  await until(() => suite.server.received.length === 3);
   await new Promise((resolve) => setTimeout(resolve, 20));
   expect(service.paths()).toEqual([DETAIL, GOODS, GOODS]);
   expect(controller.isBusy).toBe(true);

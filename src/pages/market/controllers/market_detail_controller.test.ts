@@ -1,9 +1,8 @@
 /** @jest-environment node */
 import { encodeJson } from '../../../configs/json';
 import { SliderVerifyEntity } from '../../../entities/slider_verify_entity';
-import type { LoopbackServer } from '../../../testing/loopback_server';
-import { captureLog, startLoopback } from '../../../testing/transport';
-import { toastGone, watchToasts } from '../../../testing/toasts';
+import { loopbackSuite } from '../../../testing/transport';
+import { watchToasts } from '../../../testing/toasts';
 import { BlindBoxDetailController } from '../../blind_box/controllers/blind_box_detail_controller';
 import { until } from '../../../testing/service';
 import { fakeRoute } from '../../../testing/fake_route';
@@ -13,23 +12,14 @@ jest.mock('../../../routes/router', () => ({ Router: { offAll: jest.fn() } }));
 
 const CAPTCHA = SliderVerifyEntity.fromJson({ sig: 'g', sessionId: 's', token: 't' });
 
-let server: LoopbackServer;
-
-beforeAll(async () => {
-  server = await startLoopback();
-});
-afterAll(async () => {
-  await toastGone();
-  await server.close();
-});
+const suite = loopbackSuite();
 beforeEach(() => {
-  captureLog();
-  server.received.length = 0;
+  suite.server.received.length = 0;
 });
 
 /** Answers the load with `record` and the order creation with an order number. */
 function serve(record: object) {
-  server.answer(({ path }) => ({
+  suite.server.answer(({ path }) => ({
     body: { code: 1, data: path.endsWith('createOrder') ? { order_sn: 'SN9' } : record },
   }));
 }
@@ -61,7 +51,7 @@ test.each([
     await until(() => !controller.isBusy);
 
     await controller.pushToPayPage();
-    expect(server.received.map((r) => [r.path, r.body])).toEqual([
+    expect(suite.server.received.map((r) => [r.path, r.body])).toEqual([
       [loadPath, encodeJson({ id: record.id })],
       [orderPath, encodeJson({ ...idKey, session_id: 's', verify_token: 't', sig: 'g' })],
     ]);
@@ -72,7 +62,7 @@ test.each([
 );
 
 test('a failed load keeps the screen busy', async () => {
-  server.answer({ body: { code: 0, msg: '商品不存在', data: null } });
+  suite.server.answer({ body: { code: 0, msg: '商品不存在', data: null } });
   const toasts = watchToasts().seen;
   const controller = new MarketDetailController(fakeRoute(), 31);
   controller.onInit();

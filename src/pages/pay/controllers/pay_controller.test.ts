@@ -6,28 +6,17 @@ import { MineMarketOrderEntity } from '../../../entities/mine_market_order_entit
 import { MinePlatformOrderEntity } from '../../../entities/mine_platform_order_entity';
 import { NftDetailEntity } from '../../../entities/nft_detail_entity';
 import { runAction } from '../../../services/http/reported_error';
-import type { LoopbackServer } from '../../../testing/loopback_server';
-import { captureLog, startLoopback } from '../../../testing/transport';
-import { toastGone, watchToasts } from '../../../testing/toasts';
+import { loopbackSuite } from '../../../testing/transport';
+import { watchToasts } from '../../../testing/toasts';
 import { fakeRoute } from '../../../testing/fake_route';
 import { PayController } from './pay_controller';
 
 jest.mock('../../../routes/router', () => ({ Router: { offAll: jest.fn() } }));
 
-let server: LoopbackServer;
-let log: string[];
-
-beforeAll(async () => {
-  server = await startLoopback();
-});
-afterAll(async () => {
-  await toastGone();
-  await server.close();
-});
+const suite = loopbackSuite();
 beforeEach(() => {
-  log = captureLog();
-  server.received.length = 0;
-  server.answer({ body: { code: 1, msg: 'ok', data: null } });
+  suite.server.received.length = 0;
+  suite.server.answer({ body: { code: 1, msg: 'ok', data: null } });
 });
 
 const ORDER_ROW = {
@@ -76,12 +65,12 @@ test.each([
   controller.typePassword('582931');
   await runAction(() => controller.payMoney());
 
-  expect(server.received.map((r) => [r.path, r.body])).toEqual([
+  expect(suite.server.received.map((r) => [r.path, r.body])).toEqual([
     [path, encodeJson({ order_sn: 'SN1', pay_type: 3, password: '582931' })],
   ]);
   expect(route.back).toHaveBeenCalledWith(true);
   expect(toasts).toEqual([{ kind: 'success', text: '支付成功' }]);
-  expect(log.join('\n')).not.toContain('582931');
+  expect(suite.log.join('\n')).not.toContain('582931');
 });
 
 test('a market-order row shows the amount and name of a platform-order row with the same keys', () => {
@@ -98,7 +87,7 @@ test.each([
   const { controller } = payScreen(payType, entity);
   expect([controller.amount, controller.name]).toEqual(['', '']);
   await controller.payMoney();
-  expect(server.received).toHaveLength(payType === 5 ? 0 : 1);
+  expect(suite.server.received).toHaveLength(payType === 5 ? 0 : 1);
 });
 
 test.each([
@@ -109,7 +98,7 @@ test.each([
   controller.pay();
   controller.typePassword(digits);
   await controller.payMoney();
-  expect(JSON.parse(server.received[0].body).password).toBe(digits);
+  expect(JSON.parse(suite.server.received[0].body).password).toBe(digits);
   expect([controller.password, controller.dialogShown]).toEqual(['', false]);
 });
 
@@ -125,7 +114,7 @@ test('cancel keeps the typed digits for the next opening', () => {
 
 test('a refused payment stays on the screen with the dialog closed and the cells empty', async () => {
   const toasts = watchToasts().seen;
-  server.answer({ body: { code: 0, msg: '支付密码错误', data: null } });
+  suite.server.answer({ body: { code: 0, msg: '支付密码错误', data: null } });
   const { route, controller } = payScreen(2);
   controller.pay();
   controller.typePassword('000000');
@@ -136,7 +125,7 @@ test('a refused payment stays on the screen with the dialog closed and the cells
 });
 
 test('one payment at a time: a second confirm or a tap on pay while one runs sends nothing', async () => {
-  server.answer({ body: { code: 1, data: null }, delayMs: 50 });
+  suite.server.answer({ body: { code: 1, data: null }, delayMs: 50 });
   const { controller } = payScreen(1);
   controller.typePassword('582931');
   const first = controller.payMoney();
@@ -145,7 +134,7 @@ test('one payment at a time: a second confirm or a tap on pay while one runs sen
   controller.pay();
   expect(controller.dialogShown).toBe(false);
   await first;
-  expect(server.received).toHaveLength(1);
+  expect(suite.server.received).toHaveLength(1);
 });
 
 test('closing the screen forgets the typed digits', () => {

@@ -1,9 +1,8 @@
 /** @jest-environment node */
 import { LoadStatus } from '../../../configs/common';
 import { Loading } from '../../../configs/loading';
-import type { LoopbackServer } from '../../../testing/loopback_server';
-import { captureLog, startLoopback } from '../../../testing/transport';
-import { toastGone, watchToasts } from '../../../testing/toasts';
+import { loopbackSuite } from '../../../testing/transport';
+import { watchToasts } from '../../../testing/toasts';
 import { page, rows, ServiceScript, until } from '../../../testing/service';
 import { PublicPoolArticleController } from './public_pool_article_controller';
 
@@ -14,18 +13,10 @@ const COMMENTS = '/app/public_news/commentList';
 const SEND = '/app/public_news/comment';
 const comment = (n: number) => ({ nick_name: `藏家${n}`, content: `留言${n}`, create_time: n });
 
-let server: LoopbackServer;
-beforeAll(async () => {
-  server = await startLoopback();
-});
-afterAll(async () => {
-  await toastGone();
-  await server.close();
-});
-beforeEach(() => captureLog());
+const suite = loopbackSuite();
 
 async function openArticle(sizes: number[]) {
-  const script = new ServiceScript(server)
+  const script = new ServiceScript(suite.server)
     .on(INFO, () => ({ data: { title: '公益行动', content: '<p>美术课</p>' } }))
     .on(COMMENTS, ({ page: n }) => page(rows(sizes[Number(n) - 1] ?? 0, comment)))
     .on(SEND, () => ({ data: null }));
@@ -72,7 +63,7 @@ test('sending posts the text as typed, empties the bar and leaves the list as it
   controller.setCommentText('  为孩子们点赞 ');
   await controller.addArticleComment();
 
-  expect(server.received.at(-1)?.body).toBe('{"content":"  为孩子们点赞 ","news_id":3}');
+  expect(suite.server.received.at(-1)?.body).toBe('{"content":"  为孩子们点赞 ","news_id":3}');
   expect(controller.commentText).toBe('');
   expect(Loading.isShow).toBe(false);
   expect(toasts).toEqual([{ kind: 'success', text: '评论成功，审核通过后即可展示~' }]);

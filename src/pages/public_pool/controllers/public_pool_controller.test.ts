@@ -1,8 +1,6 @@
 /** @jest-environment node */
 import { LoadStatus } from '../../../configs/common';
-import type { LoopbackServer } from '../../../testing/loopback_server';
-import { captureLog, startLoopback } from '../../../testing/transport';
-import { toastGone } from '../../../testing/toasts';
+import { loopbackSuite } from '../../../testing/transport';
 import { page, rows, ServiceScript, until } from '../../../testing/service';
 import { fakeRoute } from '../../../testing/fake_route';
 import { PublicPoolController } from './public_pool_controller';
@@ -13,18 +11,10 @@ const AMOUNT = '/app/auth/public_pool';
 const LOG = '/app/auth/pool_log';
 const ARTICLES = '/app/public_news/articleList';
 
-let server: LoopbackServer;
-beforeAll(async () => {
-  server = await startLoopback();
-});
-afterAll(async () => {
-  await toastGone();
-  await server.close();
-});
-beforeEach(() => captureLog());
+const suite = loopbackSuite();
 
 function service(amount: unknown = { num: '12345.00' }) {
-  return new ServiceScript(server)
+  return new ServiceScript(suite.server)
     .on(AMOUNT, () => ({ data: amount }))
     .on(LOG, ({ page: n }) =>
       page(rows(Number(n) <= 2 ? 10 : 0, (i) => ({ nickname: `藏家${i}` }), (Number(n) - 1) * 10)),
@@ -57,7 +47,7 @@ test.each([[{}], [{ num: '' }], [{ num: 'null' }]])(
     service(amount);
     const { controller } = pool();
     await controller.refreshList();
-    await until(() => server.received.length === 2);
+    await until(() => suite.server.received.length === 2);
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(['', 'null', null]).toContain(controller.poolNumber);
   },
