@@ -40,16 +40,6 @@ async function listings() {
   return page.data;
 }
 
-async function signIn(): Promise<void> {
-  const { page } = flow;
-  await flow.open('/');
-  await page.getByTestId('splash.skip').click();
-  await page.getByTestId('login.phone.input').fill(verified.phone);
-  await page.getByTestId('login.password.input').fill(verified.password);
-  await page.getByTestId('login.submit').click();
-  await page.getByTestId('nav.tab.3').waitFor();
-}
-
 /** The market tab afresh, the card at `index`, its buy button and the captcha, up to the pay screen. */
 async function orderListing(index: number, name: string): Promise<void> {
   const { page } = flow;
@@ -76,7 +66,9 @@ test('a resale listing is bought through the captcha and the payment dialog', as
   const rows = await listings();
   const index = rows.findIndex((row) => row.member_id !== ME);
   const before = await balance();
-  await signIn();
+  await flow.open();
+  await flow.signIn(verified);
+  await flow.page.getByTestId('nav.tab.3').waitFor();
   await flow.shot('market');
 
   await orderListing(index, rows[index].good_name);

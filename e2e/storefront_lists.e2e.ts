@@ -18,16 +18,6 @@ function firstPage<Row>(path: string, body: object = { page: 1 }): Promise<Page<
   return flow.client.data<Page<Row>>(path, body, token);
 }
 
-async function signIn(): Promise<void> {
-  const { page } = flow;
-  await flow.open('/');
-  await page.getByTestId('splash.skip').click();
-  await page.getByTestId('login.phone.input').fill(verified.phone);
-  await page.getByTestId('login.password.input').fill(verified.password);
-  await page.getByTestId('login.submit').click();
-  await page.getByTestId('nav.tab.0').waitFor();
-}
-
 test('the home tab shows the banners, the ticker, the albums and each goods list', async () => {
   const { page } = flow;
   const boards = await firstPage<{ title: string }>('/app/article/articleList');
@@ -43,7 +33,9 @@ test('the home tab shows the banners, the ticker, the albums and each goods list
     firstPage<{ goods_name: string }>('/app/blind_box/pageList2'),
   ]);
 
-  await signIn();
+  await flow.open();
+  await flow.signIn(verified);
+  await page.getByTestId('nav.tab.0').waitFor();
   await page.getByTestId('home.banner.0').first().waitFor();
   await page.getByTestId('home.board.0').getByText(boards.data[0].title).first().waitFor();
   await page.getByTestId('home.album.0').getByText(albums[0].series_name).waitFor();
