@@ -97,3 +97,72 @@ test('a wrong payment password shows the service’s message and charges nothing
   expect(await balance()).toBe(before);
   await expect(flow.page.getByTestId('pay.submit').isVisible()).resolves.toBe(true);
 });
+
+/** After a reload the saved session leads from the splash straight to the shell. */
+async function backToShell(): Promise<void> {
+  await flow.open();
+  await flow.page.getByTestId('splash.skip').click();
+  await flow.page.getByTestId('nav.tab.0').waitFor();
+}
+
+/** Passes the captcha frame that the buy button opened, then pays on the pay screen. */
+async function captchaThenPay(price: string): Promise<void> {
+  const { page } = flow;
+  const slider = page.frameLocator('[data-testid="verify.webview"]').getByTestId('captcha.slider');
+  await slider.fill('40');
+  await slider.fill('100');
+  await page.getByTestId('pay.submit').waitFor();
+  await expect(page.getByTestId('pay.amount').textContent()).resolves.toBe(`￥${price}`);
+  await payWith(verified.payPassword);
+  await page.getByText('支付成功').waitFor();
+}
+
+test('an item on sale is bought from the home list', async () => {
+  const hot = await flow.client.data<{ data: { id: number; status: number }[] }>(
+    '/app/goods/goodsList',
+    { status: 0, page: 1 },
+    token,
+  );
+  const index = hot.data.findIndex((row) => row.status === 2);
+  const item = await flow.client.data<{ price: string; require_consume: unknown }>(
+    '/app/goods/goodsInfo',
+    { id: hot.data[index].id },
+    token,
+  );
+  const before = await balance();
+  await backToShell();
+
+  await flow.page.getByTestId(`home.card.${index}`).click();
+  await flow.page.getByTestId('nft_detail.buy').click();
+  if (String(item.require_consume) === '1') {
+    await flow.page.getByTestId('nft_detail.confirm.sure').click();
+  }
+  await captchaThenPay(item.price);
+  await flow.shot('item paid');
+  expect(await balance()).toBe(before - cents(item.price));
+  await flow.page.getByTestId('home.list').waitFor();
+});
+
+test('a blind box is bought from the blind-box tab', async () => {
+  const boxes = await flow.client.data<{ data: { id: number; status: number }[] }>(
+    '/app/blind_box/pageList',
+    { page: 1 },
+    token,
+  );
+  const index = boxes.data.findIndex((row) => row.status === 2);
+  const box = await flow.client.data<{ price: string }>(
+    '/app/blind_box/info',
+    { id: boxes.data[index].id },
+    token,
+  );
+  const before = await balance();
+  await backToShell();
+
+  await flow.page.getByTestId('nav.tab.1').click();
+  await flow.page.getByTestId(`blind_box.card.${index}`).click();
+  await flow.page.getByTestId('blind_box_detail.buy').click();
+  await captchaThenPay(box.price);
+  await flow.shot('blind box paid');
+  expect(await balance()).toBe(before - cents(box.price));
+  await flow.page.getByTestId('blind_box.list').waitFor();
+});
