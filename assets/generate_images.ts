@@ -119,7 +119,7 @@ const PICTURES: Record<string, { width: number; height: number; paint: Paint }> 
   'nft_back_bottom.png': background(NAVY, PURPLE),
   'nft_back_top.png': background(PURPLE, NAVY),
   'num_icon.png': icon(disc(GOLD, 0.3)),
-  'pay_back.png': icon(chevron(WHITE, -1)),
+  'pay_back.png': background(PURPLE, NAVY),
   'phone.png': icon(frame(WHITE)),
   'platform_order.png': icon(frame(WHITE)),
   'psw.png': icon(disc(WHITE, 0.3)),
