@@ -7,10 +7,10 @@ import { tr } from '../../../locales/translate';
 import { RegisterController } from '../controllers/register_controller';
 import {
   Backdrop,
-  CodeButton,
   FormHeader,
   GOLD,
   GoldButton,
+  PhoneCodeRows,
   SignInField,
   signInStyles,
 } from './sign_in_pieces';
@@ -23,41 +23,7 @@ export function RegisterPage() {
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={signInStyles.scroll}>
         <FormHeader screen="register" title={tr('login.register.title')} />
         <View style={signInStyles.card}>
-          <SignInField
-            testID="register.phone.input"
-            label={tr('login.phone.hint')}
-            icon="phone.png"
-            keyboardType="phone-pad"
-            field={controller.phone}
-          />
-          <SignInField
-            testID="register.code.input"
-            label={tr('login.code.hint')}
-            icon="code.png"
-            keyboardType="number-pad"
-            field={controller.code}
-            trailing={
-              <CodeButton
-                testID="register.code.send"
-                title={controller.codeText}
-                onPress={() => void controller.sendCode()}
-              />
-            }
-          />
-          <SignInField
-            testID="register.password.input"
-            label={tr('login.psw.hint')}
-            icon="psw.png"
-            hidden
-            field={controller.password}
-          />
-          <SignInField
-            testID="register.password.again.input"
-            label={tr('login.psw.again.hint')}
-            icon="psw.png"
-            hidden
-            field={controller.rePassword}
-          />
+          <PhoneCodeRows screen="register" form={controller} />
           <SignInField
             testID="register.second.input"
             label={tr('login.psw.second.hint')}

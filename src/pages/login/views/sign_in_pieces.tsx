@@ -11,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ImageType, WrapperImage } from '../../../configs/widgets/image';
 import { BackArrow } from '../../../configs/widgets/normal_appbar';
 import { Text, TextInput } from '../../../configs/widgets/text';
+import { tr } from '../../../locales/translate';
 import type { TextField } from '../controllers/text_field';
 
 export const GOLD = '#EEC67F';
@@ -138,6 +139,59 @@ export function CodeButton({
         {title}
       </Text>
     </Pressable>
+  );
+}
+
+/** What a form with the SMS-code rows holds. */
+interface PhoneCodeForm {
+  readonly phone: TextField;
+  readonly code: TextField;
+  readonly password: TextField;
+  readonly rePassword: TextField;
+  readonly codeText: string;
+  sendCode(): Promise<void>;
+}
+
+/** The phone and SMS-code rows with the code button, then the login password typed twice. */
+export function PhoneCodeRows({ screen, form }: { screen: string; form: PhoneCodeForm }) {
+  return (
+    <>
+      <SignInField
+        testID={`${screen}.phone.input`}
+        label={tr('login.phone.hint')}
+        icon="phone.png"
+        keyboardType="phone-pad"
+        field={form.phone}
+      />
+      <SignInField
+        testID={`${screen}.code.input`}
+        label={tr('login.code.hint')}
+        icon="code.png"
+        keyboardType="number-pad"
+        field={form.code}
+        trailing={
+          <CodeButton
+            testID={`${screen}.code.send`}
+            title={form.codeText}
+            onPress={() => void form.sendCode()}
+          />
+        }
+      />
+      <SignInField
+        testID={`${screen}.password.input`}
+        label={tr('login.psw.hint')}
+        icon="psw.png"
+        hidden
+        field={form.password}
+      />
+      <SignInField
+        testID={`${screen}.password.again.input`}
+        label={tr('login.psw.again.hint')}
+        icon="psw.png"
+        hidden
+        field={form.rePassword}
+      />
+    </>
   );
 }
 
