@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { Loading } from './configs/loading';
 import { main } from './main';
-import { AppPages, UnnamedPages } from './routes/app_pages';
+import { AppPages } from './routes/app_pages';
+import { UnnamedPages, type RouteName } from './routes/route_names';
 import { navigationRef, Router, type AppRoute } from './routes/router';
 
 function fullNames(routes: readonly AppRoute[], parent = ''): string[] {
@@ -47,7 +48,7 @@ test('the route table has its 46 routes, each opened by its full name', async ()
   expect(names).toEqual(expect.arrayContaining(['/login/forgetPsw', '/nav/invite_friends']));
 
   for (const name of [...names, UnnamedPages.inviteList, UnnamedPages.mineBlindBoxList]) {
-    await act(async () => void Router.push(name));
+    await act(async () => void Router.push(name as RouteName));
     expect(topName()).toBe(name);
     await act(async () => Router.back());
   }

@@ -33,6 +33,7 @@ import { VerifyPage } from '../pages/pay/views/verify_page';
 import { PlaceholderPage } from '../pages/placeholder_page';
 import { PublicPoolArticleBindings } from '../pages/public_pool/bindings/public_pool_article_bindings';
 import { PublicPoolArticlePage } from '../pages/public_pool/views/public_pool_article_page';
+import { UnnamedPages } from './route_names';
 import type { AppRoute } from './router';
 
 /** A route whose screen is not built yet. */
@@ -49,14 +50,6 @@ function route(
 ): AppRoute {
   return { name, page, binding, children };
 }
-
-/** Pages that are opened without a route name run under these internal names. */
-export const UnnamedPages = {
-  /** The invitation list, opened from the invitation screen. */
-  inviteList: '/nav/invite_friends/invite_list',
-  /** The user's blind-box list, opened from the hub. */
-  mineBlindBoxList: '/nav/mine_blind_box',
-} as const;
 
 let routes: readonly AppRoute[] | undefined;
 

@@ -9,7 +9,13 @@ import { AppNavigator } from './app_navigator';
 import { useRouteHandle } from './route_context';
 import { navigationRef, Router, type AppRoute, type RouteHandle } from './router';
 
-const handles: Record<string, RouteHandle> = {};
+/** The facade and handles without the app's route names: this table has names of its own. */
+interface UntypedRoutes {
+  push(name: string, args?: object): Promise<unknown>;
+  replace(name: string, args?: object): void;
+}
+const handles: Record<string, RouteHandle & UntypedRoutes> = {};
+const router = Router as typeof Router & UntypedRoutes;
 const events: string[] = [];
 
 /** Records its making, init and close in `events`. */
@@ -48,7 +54,7 @@ function binding(dependencies: (scope: RouteScope) => void): Bindings {
 function NamePage() {
   const route = useRouteHandle();
   useEffect(() => {
-    handles[route.name] = route;
+    handles[route.name] = route as RouteHandle & UntypedRoutes;
   });
   return <Text>{`page ${route.name}`}</Text>;
 }
@@ -145,7 +151,7 @@ afterEach(() => log.mockRestore());
 async function push(name: string, args?: Record<string, unknown>) {
   let result!: Promise<unknown>;
   await act(async () => {
-    result = Router.push(name, args);
+    result = router.push(name, args);
   });
   return { result };
 }
@@ -216,7 +222,7 @@ describe('results', () => {
   });
 
   test('an unknown route name is refused', async () => {
-    expect(() => Router.push('/nav/nowhere')).toThrow('Unknown route /nav/nowhere');
+    expect(() => router.push('/nav/nowhere')).toThrow('Unknown route /nav/nowhere');
   });
 });
 

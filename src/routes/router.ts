@@ -9,6 +9,7 @@ import type { ComponentType } from 'react';
 import type { Controller } from '../configs/state/controller';
 import { RouteScope, type Bindings, type ControllerType } from '../configs/state/container';
 import { Logger } from '../configs/logger/logger_utils';
+import type { ArgsParam, ResultOf, RouteName } from './route_names';
 
 /** A route's arguments; values stay in memory (records included), they never pass through a URL. */
 export type RouteArgs = Readonly<Record<string, unknown>>;
@@ -41,9 +42,9 @@ export interface RouteHandle {
   /** Closes this route; the push that opened it completes with `result`. */
   back(result?: unknown): void;
   /** Puts the named route in this route's place. */
-  replace(name: string, args?: RouteArgs): void;
+  replace<N extends RouteName>(name: N, ...args: ArgsParam<N>): void;
   /** Opens the named route on top; completes with its result when it closes (undefined without one). */
-  push<R = unknown>(name: string, args?: RouteArgs): Promise<R | undefined>;
+  push<N extends RouteName>(name: N, ...args: ArgsParam<N>): Promise<ResultOf<N> | undefined>;
   /** The controller of `type` registered on this route or, failing that, on the nearest route beneath. */
   find<T extends Controller>(type: ControllerType<T>): T;
 }
@@ -112,11 +113,11 @@ class Visit implements RouteHandle {
     if (this.isActive) this.result = undefined;
   }
 
-  replace(name: string, args: RouteArgs = {}): void {
+  replace<N extends RouteName>(name: N, ...args: ArgsParam<N>): void {
     const state = rootState();
     const key = this.navKey();
     if (!state || key === undefined) return;
-    const visit = enter(name, args);
+    const visit = enter(name, argsOf(args));
     Logger.write(`replace ${this.name} -> ${name}`);
     navigationRef.dispatch({
       ...StackActions.replace(name, { rid: visit.rid }),
@@ -125,12 +126,12 @@ class Visit implements RouteHandle {
     });
   }
 
-  push<R = unknown>(name: string, args: RouteArgs = {}): Promise<R | undefined> {
+  push<N extends RouteName>(name: N, ...args: ArgsParam<N>): Promise<ResultOf<N> | undefined> {
     if (!this.isActive) return Promise.resolve(undefined);
-    const visit = enter(name, args);
+    const visit = enter(name, argsOf(args));
     Logger.write(`push ${name}`);
     navigationRef.dispatch(StackActions.push(name, { rid: visit.rid }));
-    return visit.closed as Promise<R | undefined>;
+    return visit.closed as Promise<ResultOf<N> | undefined>;
   }
 
   find<T extends Controller>(type: ControllerType<T>): T {
@@ -143,6 +144,10 @@ class Visit implements RouteHandle {
     }
     throw new Error(`${type.name} is not registered on ${this.name} or beneath it`);
   }
+}
+
+function argsOf(args: readonly unknown[]): RouteArgs {
+  return (args[0] ?? {}) as RouteArgs;
 }
 
 /** Makes a visit of a route of the table and runs its binding. */
@@ -206,10 +211,10 @@ export const Router = {
   },
 
   /** Closes every route and opens `name`; calls before the reset has taken effect are dropped. */
-  offAll(name: string, args: RouteArgs = {}): void {
+  offAll<N extends RouteName>(name: N, ...args: ArgsParam<N>): void {
     if (resetting || !navigationRef.isReady()) return;
     resetting = true;
-    const visit = enter(name, args);
+    const visit = enter(name, argsOf(args));
     Logger.write(`reset -> ${name}`);
     navigationRef.dispatch(
       CommonActions.reset({ index: 0, routes: [{ name, params: { rid: visit.rid } }] }),
@@ -217,13 +222,13 @@ export const Router = {
   },
 
   /** Opens a route over the top route. */
-  push<R = unknown>(name: string, args?: RouteArgs): Promise<R | undefined> {
-    return top()?.push<R>(name, args) ?? Promise.resolve(undefined);
+  push<N extends RouteName>(name: N, ...args: ArgsParam<N>): Promise<ResultOf<N> | undefined> {
+    return top()?.push(name, ...args) ?? Promise.resolve(undefined);
   },
 
   /** Puts a route in the top route's place. */
-  replace(name: string, args?: RouteArgs): void {
-    top()?.replace(name, args);
+  replace<N extends RouteName>(name: N, ...args: ArgsParam<N>): void {
+    top()?.replace(name, ...args);
   },
 
   /** Closes the top route. */

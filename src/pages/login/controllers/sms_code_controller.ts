@@ -43,7 +43,7 @@ export abstract class SmsCodeController extends ViewStateController {
       }
       this.codeRunning = true;
       try {
-        const answer = await this.route.push<SliderVerifyEntity>('/slider_verify');
+        const answer = await this.route.push('/slider_verify');
         if (!answer) return;
         Loading.show();
         await this.requestCode(answer);

@@ -5,7 +5,7 @@ import { ViewStateController } from '../../../configs/state/view_state_controlle
 import { StorageManager } from '../../../configs/storage_manager';
 import type { UserInfoEntity } from '../../../entities/user_info_entity';
 import { tr } from '../../../locales/translate';
-import { UnnamedPages } from '../../../routes/app_pages';
+import { UnnamedPages } from '../../../routes/route_names';
 import type { RouteHandle } from '../../../routes/router';
 import { runAction } from '../../../services/http/reported_error';
 import { NFTService } from '../../../services/nft_service';

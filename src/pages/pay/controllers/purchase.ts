@@ -1,6 +1,7 @@
 import { Loading } from '../../../configs/loading';
 import { ViewStateController } from '../../../configs/state/view_state_controller';
 import type { SliderVerifyEntity } from '../../../entities/slider_verify_entity';
+import type { PayEntity } from '../../../routes/route_names';
 import type { RouteHandle } from '../../../routes/router';
 import { PAY_ROUTE } from './pay_controller';
 
@@ -31,19 +32,19 @@ export class Purchase {
    */
   async run(
     payType: number,
-    entity: unknown,
+    entity: PayEntity,
     createOrder: (captcha: ReturnType<typeof captchaKeys>) => Promise<string | null>,
   ): Promise<void> {
     if (this.running) return;
     this.running = true;
     try {
-      const answer = await this.route.push<SliderVerifyEntity>(CAPTCHA_ROUTE);
+      const answer = await this.route.push(CAPTCHA_ROUTE);
       if (!answer || !this.route.isTop) return;
       Loading.show();
       const orderSn = await createOrder(captchaKeys(answer));
       Loading.dismiss();
       if (!orderSn || !this.route.isTop) return;
-      const paid = this.route.push<boolean>(PAY_ROUTE, { orderSn, payType, entity });
+      const paid = this.route.push(PAY_ROUTE, { orderSn, payType, entity });
       this.running = false;
       if ((await paid) === true) this.route.back();
     } finally {
