@@ -169,20 +169,36 @@ test('the blind-box button opens the list page under its internal name', () => {
   expect(route.push).toHaveBeenCalledWith('/nav/mine_blind_box');
 });
 
-test('copying shows the hint first and puts exactly the value on the clipboard', () => {
-  jest.useFakeTimers();
-  const { controller } = make();
-  const toasts = watchToasts();
+describe('copying', () => {
   const setString = jest.mocked(Clipboard.setStringAsync);
-  setString.mockImplementation(async () => {
+  afterEach(() => setString.mockReset());
+
+  test('puts exactly the value on the clipboard, then shows the hint', async () => {
+    const { controller } = make();
+    const toasts = watchToasts();
+    setString.mockImplementation(async () => {
+      expect(toasts.seen).toEqual([]);
+      return true;
+    });
+    await controller.copy('0xabc');
+    toasts.stop();
+    expect(setString).toHaveBeenCalledWith('0xabc');
     expect(toasts.seen).toEqual([{ kind: 'success', text: '已成功复制至粘贴板' }]);
-    return true;
   });
-  controller.copy('0xabc');
-  toasts.stop();
-  expect(setString).toHaveBeenCalledWith('0xabc');
-  jest.runOnlyPendingTimers();
-  jest.useRealTimers();
+
+  test.each([
+    ['a refused write', '0xabc', async () => false],
+    ['a failed write', '0xabc', async () => Promise.reject(new Error('denied'))],
+    ['no value', '', async () => true],
+  ])('%s shows no hint', async (_, value, write) => {
+    const { controller } = make();
+    const toasts = watchToasts();
+    setString.mockImplementation(write);
+    await controller.copy(value);
+    toasts.stop();
+    expect(toasts.seen).toEqual([]);
+    expect(setString).toHaveBeenCalledTimes(value === '' ? 0 : 1);
+  });
 });
 
 test('logout clears the session, closes the sheet and puts the login screen in the shell’s place', async () => {

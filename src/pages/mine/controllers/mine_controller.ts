@@ -1,5 +1,4 @@
-import * as Clipboard from 'expo-clipboard';
-
+import { copyText } from '../../../configs/clipboard';
 import { Loading } from '../../../configs/loading';
 import { ViewStateController } from '../../../configs/state/view_state_controller';
 import { StorageManager } from '../../../configs/storage_manager';
@@ -90,10 +89,9 @@ export class MineController extends ViewStateController {
       : [safe, { title: '实名认证', icon: 'mine_safe_setting.png' }, logout];
   }
 
-  /** Shows a success toast, then puts the value on the clipboard. */
-  copy(value: string): void {
-    Loading.showSuccess(tr('mine.copy.hint'));
-    Clipboard.setStringAsync(value).catch(() => console.log('clipboard: writing failed'));
+  /** Puts the value on the clipboard, then shows the success toast. */
+  copy(value: string): Promise<void> {
+    return copyText(value, () => Loading.showSuccess(tr('mine.copy.hint')));
   }
 
   changeUserInfo(): void {

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CommonUtils } from '../../../configs/common';
 import { useController } from '../../../configs/state/use_controller';
+import { CopyIcon } from '../../../configs/widgets/copy_icon';
 import { ImageType, WrapperImage } from '../../../configs/widgets/image';
 import { Text } from '../../../configs/widgets/text';
 import { tr } from '../../../locales/translate';
@@ -102,14 +103,6 @@ function Top({ controller }: { controller: MineController }) {
         </View>
       </View>
     </View>
-  );
-}
-
-function CopyIcon({ testID, onPress }: { testID: string; onPress: () => void }) {
-  return (
-    <Pressable testID={testID} hitSlop={8} onPress={onPress}>
-      <WrapperImage picture="copy.png" width={13} height={13} imageType={ImageType.assets} />
-    </Pressable>
   );
 }
 

@@ -1,0 +1,12 @@
+import { Pressable } from 'react-native';
+
+import { ImageType, WrapperImage } from './image';
+
+/** The copy icon "copy.png" (13 × 13) that copies the value beside it. */
+export function CopyIcon({ testID, onPress }: { testID: string; onPress: () => void }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" hitSlop={8} onPress={onPress}>
+      <WrapperImage picture="copy.png" width={13} height={13} imageType={ImageType.assets} />
+    </Pressable>
+  );
+}
