@@ -43,19 +43,42 @@ function measure(label: string, text: string): number {
   return full / parse;
 }
 
+/** Decode+build at most this many times `JSON.parse`: pages of short integers, then the rest. */
 const GOAL = 2;
+const GOAL_INEXACT = 3;
 
 const page = marketPageText(1024 * 1024);
-const ratio = measure('market page 1 MB', page);
-measure('market page 100 KB', marketPageText(100 * 1024));
-measure(
-  'market page 1 MB, rich text with decimals in its strings',
-  marketPageText(1024 * 1024, true),
-);
-measure(
-  'market page 1 MB, one real number (lossless parser)',
-  page.replace('"goods_number":1000', '"goods_number":1000.0'),
-);
+const small = marketPageText(100 * 1024);
+const oneReal = (text: string) => text.replace('"goods_number":1000', '"goods_number":1000.0');
+/** Every listing's id past 2^53, as a service with 64-bit keys sends them. */
+const longIds = (text: string) =>
+  text.replace(/"member_id":(\d+),"id":(\d+)/g, (_, member: string, id: string) => {
+    return `"member_id":${member},"id":${2n ** 53n + BigInt(id)}`;
+  });
+
+const figures = {
+  plain: measure('market page 1 MB', page),
+  small: measure('market page 100 KB', small),
+  rich: measure(
+    'market page 1 MB, rich text with decimals in its strings',
+    marketPageText(1024 * 1024, true),
+  ),
+  real: measure('market page 1 MB, one real number', oneReal(page)),
+  realSmall: measure('market page 100 KB, one real number', oneReal(small)),
+  ids: measure('market page 1 MB, every id past 2^53', longIds(page)),
+};
+const verdict = (ratio: number, goal: number) => (ratio <= goal ? 'met' : 'missed');
+console.log(`goal for the 1 MB page, at most ${GOAL}x JSON.parse: ${verdict(figures.plain, GOAL)}`);
+for (const [label, ratio] of [
+  ['one real number', figures.real],
+  ['ids past 2^53', figures.ids],
+] as const) {
+  console.log(
+    `goal for the 1 MB page with ${label}, at most ${GOAL_INEXACT}x JSON.parse: ` +
+      verdict(ratio, GOAL_INEXACT),
+  );
+}
 console.log(
-  `goal for the 1 MB page, at most ${GOAL}x JSON.parse: ${ratio <= GOAL ? 'met' : 'missed'}`,
+  `one real number, 1 MB against 100 KB: ${(figures.real / figures.realSmall).toFixed(2)}x ` +
+    'the ratio (1.00x: the cost per KB does not grow)',
 );

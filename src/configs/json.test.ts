@@ -1,6 +1,14 @@
 import { parse } from 'lossless-json';
 
-import { decodeJson, encodeJson, isJsonObject, isJsonReal, JsonReal, type JsonValue } from './json';
+import {
+  decodeJson,
+  encodeJson,
+  isJsonObject,
+  isJsonReal,
+  JsonReal,
+  type JsonObject,
+  type JsonValue,
+} from './json';
 
 /** What the lossless parser alone gives: the reference for every text. */
 function reference(text: string): JsonValue {
@@ -115,8 +123,41 @@ describe('objects', () => {
     },
   );
 
-  test.each(['{"a":1', '{"a":1.5', '[1,]', '"\\x"'])('invalid text fails: %s', (text) => {
+  test.each([
+    '{"a":1',
+    '{"a":1.5',
+    '[1,]',
+    '"\\x"',
+    '{1.5:2}',
+    '{12345678901234567 :2}',
+    '[01.5]',
+    '[1.5 2]',
+    '[1.5\u00a0]',
+    '[--1.5]',
+    '["\\u0000',
+  ])('invalid text fails: %s', (text) => {
     expect(() => decodeJson(text)).toThrow(SyntaxError);
+  });
+
+  test('strings that begin with U+0000 stay strings, as keys too, in their order', () => {
+    const text = String.raw`{"a":"\u0000n1.5","\u0000s":"\u0000","b":2.5,"\u0000n7":[1.5,"\u0000s"]}`;
+    const decoded = decodeJson(text) as JsonObject;
+    expect(Object.keys(decoded)).toEqual(['a', '\0s', 'b', '\0n7']);
+    expect(tagged(decoded)).toEqual({
+      a: '\0n1.5',
+      '\0s': '\0',
+      b: { real: '2.5' },
+      '\0n7': [{ real: '1.5' }, '\0s'],
+    });
+    expect(decodeJson(String.raw`"\u0000n1.5"`)).toBe('\0n1.5');
+  });
+
+  test('deep nesting with inexact numbers decodes without running out of stack', () => {
+    const depth = 100_000;
+    const text = `${'{"a":['.repeat(depth)}-1.5,12345678901234567890${']}'.repeat(depth)}`;
+    let value = decodeJson(text) as JsonObject;
+    for (let i = 1; i < depth; i++) value = (value.a as JsonObject[])[0];
+    expect(tagged(value.a)).toEqual([{ real: '-1.5' }, { big: '12345678901234567890' }]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { LosslessNumber, parse, stringify } from 'lossless-json';
+import { LosslessNumber, stringify } from 'lossless-json';
 
 /**
  * Decoded JSON as the app holds it. A `number` is always an integral literal of at most
@@ -10,44 +10,125 @@ export type JsonValue =
 export type JsonObject = { [key: string]: JsonValue };
 export class JsonReal extends LosslessNumber {}
 
-/**
- * Up to 512 tokens of JSON text in which every number is an integral literal of at most 15
- * digits: runs of other characters outside strings, whole strings, and such integers. A number
- * with a fraction or an exponent, or a longer one, stops it. Bounded so that a long text does
- * not overflow the matcher's stack; `nativeParseIsExact` calls it in a loop.
+/*
+ * Decoding runs on `JSON.parse`. Where it would not read a number exactly, the text it is given
+ * holds the string "\u0000n<literal>" instead, which the decoded value then gets back as a
+ * `bigint` or a `JsonReal`; a string of the text that begins with U+0000 is kept apart as
+ * "\u0000s<string>".
  */
-const EXACT_TOKENS = /[^"\d]*(?:(?:"[^"\\]*(?:\\.[^"\\]*)*"|\d{1,15}(?![\d.eE]))[^"\d]*){0,512}/y;
 
-/** True when `JSON.parse` would read every number of `text` exactly. */
-function nativeParseIsExact(text: string): boolean {
+/**
+ * Up to 512 tokens that `JSON.parse` reads as they stand: runs of other characters outside
+ * strings, whole strings that do not begin with "\u0000", and integral literals of at most
+ * 15 digits. Bounded so that a long text does not overflow the matcher's stack.
+ */
+const PLAIN_TOKENS =
+  /[^"\d]*(?:(?:"(?!\\u0000)[^"\\]*(?:\\.[^"\\]*)*"|\d{1,15}(?![\d.eE]))[^"\d]*){0,512}/y;
+const STRING = /"[^"\\]*(?:\\.[^"\\]*)*"/y;
+/** A number literal where a value ends: before a comma, a closing bracket or the text's end. */
+const NUMBER = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?(?=[ \t\n\r]*(?:[,\]}]|$))/y;
+const INTEGER = /^-?\d+$/;
+const MARK = 0;
+
+/** The text for `JSON.parse`, with how many marks it holds. */
+function marked(text: string): { text: string; marks: number } {
+  const parts: string[] = [];
+  let marks = 0;
+  let done = 0;
   let at = 0;
   for (;;) {
-    EXACT_TOKENS.lastIndex = at;
-    EXACT_TOKENS.test(text);
-    if (EXACT_TOKENS.lastIndex === at) return at === text.length;
-    at = EXACT_TOKENS.lastIndex;
+    PLAIN_TOKENS.lastIndex = at;
+    PLAIN_TOKENS.test(text);
+    if (PLAIN_TOKENS.lastIndex !== at) {
+      at = PLAIN_TOKENS.lastIndex;
+      continue;
+    }
+    if (at === text.length) break;
+    const isString = text[at] === '"';
+    const start = !isString && text[at - 1] === '-' ? at - 1 : at;
+    const token = isString ? STRING : NUMBER;
+    token.lastIndex = start;
+    const literal = token.exec(text)?.[0];
+    // A number before a colon or another token, or an open string: the text is no JSON.
+    if (literal === undefined) throw new SyntaxError(`Unexpected token in JSON at position ${at}`);
+    parts.push(
+      text.slice(done, start),
+      isString ? `"\\u0000s${literal.slice(1)}` : `"\\u0000n${literal}"`,
+    );
+    marks += 1;
+    at = done = start + literal.length;
   }
+  if (marks === 0) return { text, marks };
+  parts.push(text.slice(done));
+  return { text: parts.join(''), marks };
 }
 
-const PLAIN_INTEGER = /^-?\d{1,15}$/;
-const INTEGER = /^-?\d+$/;
-
-function parseNumber(text: string): JsonValue {
-  if (PLAIN_INTEGER.test(text)) return Number(text);
-  if (INTEGER.test(text)) return BigInt(text);
-  return new JsonReal(text);
+function unmarked(value: string): JsonValue {
+  const text = value.slice(2);
+  if (value[1] === 's') return text;
+  return INTEGER.test(text) ? BigInt(text) : new JsonReal(text);
 }
 
-/**
- * Decodes JSON text. Text whose every number is a short integer takes the native parser;
- * anything else goes through the lossless one. A duplicate key keeps its last value.
- */
+const isMarked = (value: unknown): value is string =>
+  typeof value === 'string' && value.charCodeAt(0) === MARK;
+
+/** Gives back what the marks stand for, in place, without recursion (nesting may be deep). */
+function revive(root: JsonValue, marks: number): JsonValue {
+  if (isMarked(root)) return unmarked(root);
+  let left = marks;
+  const pending: JsonValue[] = [root];
+  while (left > 0 && pending.length > 0) {
+    const container = pending.pop();
+    if (Array.isArray(container)) {
+      for (let i = 0; i < container.length; i++) {
+        const item = container[i];
+        if (isMarked(item)) {
+          container[i] = unmarked(item);
+          left -= 1;
+        } else if (typeof item === 'object' && item !== null) pending.push(item);
+      }
+    } else if (typeof container === 'object' && container !== null) {
+      const object = container as JsonObject;
+      const keys = Object.keys(object);
+      let renameFrom = -1;
+      for (let i = 0; i < keys.length; i++) {
+        const key = keys[i];
+        if (renameFrom < 0 && isMarked(key)) renameFrom = i;
+        const item = object[key];
+        if (isMarked(item)) {
+          object[key] = unmarked(item);
+          left -= 1;
+        } else if (typeof item === 'object' && item !== null) pending.push(item);
+      }
+      if (renameFrom >= 0) left -= renameKeys(object, keys.slice(renameFrom));
+    }
+  }
+  return root;
+}
+
+/** Unmarks the marked keys of `keys`, keeping the order of all of them; gives how many. */
+function renameKeys(object: JsonObject, keys: readonly string[]): number {
+  let renamed = 0;
+  for (const key of keys) {
+    const item = object[key];
+    delete object[key];
+    const name = isMarked(key) ? (unmarked(key) as string) : key;
+    if (name !== key) renamed += 1;
+    Object.defineProperty(object, name, {
+      value: item,
+      writable: true,
+      enumerable: true,
+      configurable: true,
+    });
+  }
+  return renamed;
+}
+
+/** Decodes JSON text, numbers as `JsonValue` holds them. A duplicate key keeps its last value. */
 export function decodeJson(text: string): JsonValue {
-  if (nativeParseIsExact(text)) return JSON.parse(text) as JsonValue;
-  return parse(text, null, {
-    parseNumber,
-    onDuplicateKey: ({ newValue }) => newValue,
-  }) as JsonValue;
+  const { text: plain, marks } = marked(text);
+  const value = JSON.parse(plain) as JsonValue;
+  return marks === 0 ? value : revive(value, marks);
 }
 
 /** Writes JSON in the values' own key order; `bigint` and `JsonReal` are written as numbers. */
