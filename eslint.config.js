@@ -24,5 +24,5 @@ module.exports = defineConfig([
       ],
     },
   },
-  { ignores: ['dist/*', 'web-build/*', 'node_modules/*', 'coverage/*', '.expo/*'] },
+  { ignores: ['dist/*', 'bench/floor/dist/*', 'web-build/*', 'node_modules/*', 'coverage/*', '.expo/*'] },
 ]);
