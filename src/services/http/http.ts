@@ -112,7 +112,7 @@ export class Http {
   }
 }
 
-/** The answer body as text, refused unread when its announced length is over the bound. */
+/** The answer body as text. One over `MAX_ANSWER_BYTES` fails, unread when its head says its length. */
 async function readText(response: HttpFetchResponse): Promise<string> {
   const announced = Number(response.headers.get('content-length'));
   if (announced > MAX_ANSWER_BYTES) throw new HttpError('answer too large');
