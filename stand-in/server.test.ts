@@ -30,11 +30,11 @@ afterAll(async () => {
 });
 beforeEach(() => client.reset());
 
-/** A request with its path sent exactly as written. */
-function rawGet(path: string): Promise<number> {
+/** A request with its path and headers sent exactly as written. */
+function rawGet(path: string, headers: Record<string, string> = {}): Promise<number> {
   return new Promise((done, fail) => {
     const { hostname, port } = new URL(standIn.url);
-    request({ hostname, port, path }, (answer) => {
+    request({ hostname, port, path, headers }, (answer) => {
       answer.resume();
       done(answer.statusCode ?? 0);
     })
@@ -92,6 +92,25 @@ describe('scripted answers', () => {
       body: JSON.stringify(script),
     });
     expect(answer.status).toBe(400);
+  });
+
+  test.each([
+    ['another name', (port: string) => ({ host: `rebound.example:${port}` })],
+    ['localhost', (port: string) => ({ host: `localhost:${port}` })],
+    ['another port', () => ({ host: '127.0.0.1:1' })],
+    ['no port', () => ({ host: '127.0.0.1' })],
+    ['a forwarded request', (port: string) => ({ host: `127.0.0.1:${port}`, forwarded: 'for=x' })],
+    [
+      'a proxy peer',
+      (port: string) => ({ host: `127.0.0.1:${port}`, 'x-forwarded-for': '10.0.0.9' }),
+    ],
+  ])('control refuses %s', async (_, headers) => {
+    expect(await rawGet('/__control/secrets', headers(new URL(standIn.url).port))).toBe(403);
+  });
+
+  test.each(['127.0.0.1', '[::1]'])('control answers the host %s with its port', async (host) => {
+    const { port } = new URL(standIn.url);
+    expect(await rawGet('/__control/secrets', { host: `${host}:${port}` })).toBe(200);
   });
 
   test('control requests must be JSON', async () => {

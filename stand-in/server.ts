@@ -86,6 +86,24 @@ function isLoopback(address: string | undefined): boolean {
   );
 }
 
+/** Headers by which a proxy says that it passed the request on. */
+const FORWARDING = ['forwarded', 'x-forwarded-for', 'x-forwarded-host', 'x-real-ip', 'via'];
+const LOOPBACK_HOST = /^(?:127(?:\.\d{1,3}){3}|\[::1\]):(\d{1,5})$/;
+
+/**
+ * A control request comes from this machine, names the service by a loopback address and its own
+ * port (a page of another name rebound to this machine does not), and was passed on by no proxy.
+ */
+function isControlPeer(req: IncomingMessage, port: number): boolean {
+  const host = LOOPBACK_HOST.exec(req.headers.host ?? '');
+  return (
+    isLoopback(req.socket.remoteAddress) &&
+    host !== null &&
+    Number(host[1]) === port &&
+    FORWARDING.every((name) => req.headers[name] === undefined)
+  );
+}
+
 function send(res: ServerResponse, status: number, type: string, body: string | Buffer): void {
   res.writeHead(status, {
     'content-type': type,
@@ -131,7 +149,9 @@ export async function startStandIn(settings: Settings, distDir: string | null): 
     }
 
     if (pathname.startsWith('/__control/')) {
-      if (!isLoopback(req.socket.remoteAddress)) return send(res, 403, 'text/plain', 'Forbidden');
+      if (!isControlPeer(req, (server.address() as AddressInfo).port)) {
+        return send(res, 403, 'text/plain', 'Forbidden');
+      }
       return control(method, pathname, req, raw, res);
     }
     log.push({

@@ -1,4 +1,3 @@
-import { setTokenHeader } from '../services/api/nft_api';
 import { LoginEntity } from '../entities/login_entity';
 import { CommonUtils } from './common';
 import { decodeJson, encodeJson } from './json';
@@ -20,7 +19,6 @@ export class Constant {
     const token = StorageManager.get('TOKEN') ?? '';
     if (CommonUtils.strIsEmpty(token)) return;
     Constant.TOKENVALUE = token;
-    setTokenHeader(token);
   }
 
   /** Takes a login answer's token; a non-empty one is also stored. */
@@ -28,7 +26,6 @@ export class Constant {
     if (token == null) return;
     if (!CommonUtils.strIsEmpty(token)) StorageManager.set('TOKEN', token);
     Constant.TOKENVALUE = token;
-    setTokenHeader(token);
   }
 
   /** The stored user record; nothing stored, or a record that does not decode, gives an empty one. */

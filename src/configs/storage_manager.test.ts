@@ -155,6 +155,19 @@ describe('setting the token', () => {
   });
 });
 
+test('the session loads without the HTTP client, which asks it for the token', () => {
+  jest.isolateModules(() => {
+    jest.doMock('../services/api/nft_api', () => {
+      throw new Error('the session loaded the client');
+    });
+    try {
+      expect(() => jest.requireActual('./constant')).not.toThrow();
+    } finally {
+      jest.dontMock('../services/api/nft_api');
+    }
+  });
+});
+
 describe('clearAll', () => {
   test('ends the session in the stores and in memory', async () => {
     await start();

@@ -47,7 +47,7 @@ import { SynthesisListEntity } from '../entities/synthesis_list_entity';
 import { UserInfoEntity } from '../entities/user_info_entity';
 import { WalletListEntity } from '../entities/wallet_list_entity';
 import { tr } from '../locales/translate';
-import { maskSecrets, textForm } from './api/log_mask';
+import { logLine, maskSecrets, textForm } from './api/log_mask';
 import { nftApi } from './api/nft_api';
 import { buildHttpRunner, type HttpRunner } from './http/http_runner';
 import type { HttpRunnerParams } from './http/http_runner_params';
@@ -66,7 +66,7 @@ export async function request(
     return await nftApi().post(path, params.data);
   } catch (error) {
     if (error instanceof ReportedError) throw error;
-    console.log(`defaultApi.onError: ${path} ${(error as Error).message}`);
+    logLine(`defaultApi.onError: ${path} ${(error as Error).message}`);
     Loading.dismiss();
     Loading.showError(tr('http.error'));
     throw new ReportedError('request failed');
@@ -76,7 +76,7 @@ export async function request(
 const endpoint = <T>(path: string, shape: AnswerShape<T>) => ({ path, shape });
 
 const friendRows: AnswerShape<ReturnType<typeof asFriendRows>> = (payload) => {
-  console.log(textForm(maskSecrets(payload)));
+  logLine(textForm(maskSecrets(payload)));
   return asFriendRows(payload);
 };
 

@@ -3,10 +3,13 @@ import { Constant } from '../configs/constant';
 import { Loading } from '../configs/loading';
 import { StorageManager } from '../configs/storage_manager';
 import { Router } from '../routes/router';
+import { LINE_LIMIT } from './api/log_mask';
 import { nftApi } from './api/nft_api';
+import { MAX_ANSWER_BYTES } from './http/http';
+import type { JsonBody } from './http/http_runner_params';
 import { ReportedError, runAction } from './http/reported_error';
 import { request } from './nft_service';
-import type { LoopbackServer } from '../testing/loopback_server';
+import { LoopbackServer } from '../testing/loopback_server';
 import { captureLog, startLoopback } from '../testing/transport';
 import { toastGone, watchToasts } from '../testing/toasts';
 
@@ -43,10 +46,10 @@ beforeEach(async () => {
 });
 
 /** Runs an action the way a controller does; tells whether it went on after the request. */
-async function act(path = '/app/test') {
+async function act(path = '/app/test', data?: JsonBody) {
   const outcome: { reached: boolean; payload?: unknown } = { reached: false };
   await runAction(async () => {
-    outcome.payload = await request(path, {});
+    outcome.payload = await request(path, { data });
     outcome.reached = true;
   });
   return outcome;
@@ -148,6 +151,71 @@ describe('the envelope over the wire', () => {
   test('the failure reaches a caller that does not use runAction as ReportedError', async () => {
     server.answer({ status: 500 });
     await expect(request('/app/test', {})).rejects.toBeInstanceOf(ReportedError);
+  });
+});
+
+describe('redirects', () => {
+  let other: LoopbackServer;
+  beforeAll(async () => {
+    other = await LoopbackServer.start();
+    other.answer({ body: { code: 1, data: { token: 'tok-other-origin' } } });
+  });
+  afterAll(() => other.close());
+  beforeEach(() => {
+    other.received.length = 0;
+    server.received.length = 0;
+  });
+
+  test.each([301, 302, 307, 308])(
+    'a %i to another origin fails the login; nothing reaches that origin',
+    async (status) => {
+      Constant.setTOKENVALUE('tok-live');
+      server.answer({ status, headers: { location: `${other.url}/app/auth/login` } });
+      const login = { phone: '13800000000', password: 'pw-secret' };
+      expect(await act('/app/auth/login', login)).toEqual({ reached: false });
+      expect(other.received).toEqual([]);
+      expect(server.received).toHaveLength(1);
+      expect(toasts).toEqual([{ kind: 'error', text: NETWORK_ERROR }]);
+      expect(Constant.TOKENVALUE).toBe('tok-live');
+    },
+  );
+
+  test('one to the same origin fails as well, and is not followed', async () => {
+    server.answer((received) =>
+      received.path === '/app/test'
+        ? { status: 307, headers: { location: `${server.url}/app/other` } }
+        : { body: '{"code":1}' },
+    );
+    expect(await act()).toEqual({ reached: false });
+    expect(server.received.map((received) => received.path)).toEqual(['/app/test']);
+  });
+});
+
+describe('the size of an answer', () => {
+  /** An answer of `bytes` bytes whose data is a text of "x". */
+  const padded = (bytes: number) => `{"code":1,"data":"${'x'.repeat(bytes - 20)}"}`;
+
+  test.each([
+    ['announced in its head', false],
+    ['sent in parts without a length', true],
+  ])('over 16 MB, %s, is a failed request', async (_, chunked) => {
+    server.answer({ body: padded(MAX_ANSWER_BYTES + 1), chunked });
+    expect(await act()).toEqual({ reached: false });
+    expect(toasts).toEqual([{ kind: 'error', text: NETWORK_ERROR }]);
+    expect(log).toContain('defaultApi.onError: /app/test answer too large');
+  });
+
+  test('of 16 MB is read, and its log line is cut with the count of what was left out', async () => {
+    server.answer({ body: padded(MAX_ANSWER_BYTES), chunked: true });
+    const outcome = await act();
+    expect(outcome.reached).toBe(true);
+    expect((outcome.payload as string).length).toBe(MAX_ANSWER_BYTES - 20);
+
+    const line = log.find((entry) => entry.startsWith('┌ /app/test'))!;
+    const whole = `┌ /app/test\n│ {\n│   "code": 1,\n│   "data": "${outcome.payload}"\n│ }\n└`;
+    expect(line).toBe(
+      `${whole.slice(0, LINE_LIMIT)}… (${whole.length - LINE_LIMIT} characters left out)`,
+    );
   });
 });
 
@@ -253,6 +321,12 @@ describe('the log', () => {
     bank_name: 'S-holder',
     bank_account: 'S-card',
     account: 'S-alipay',
+    verifyToken: 'S-camelverify',
+    payPassword: 'S-camelpay',
+    pay_password: 'S-snakepay',
+    smsCode: 'S-camelsms',
+    'SMS-CODE': 'S-dashsms',
+    link: 'https://pay.example/p?order_sn=1&token=S-querytoken&Password=S-querypw',
   };
 
   test('never shows a secret of a body or of an answer, at any depth', async () => {
@@ -267,5 +341,18 @@ describe('the log', () => {
     const written = log.join('\n');
     expect(written.match(/S-[a-z]+/g)).toBeNull();
     expect(written).toContain('phone: 13800000000');
+    expect(written).toContain('https://pay.example/p?order_sn=1&token=***&Password=***');
+  });
+
+  test.each([
+    ['a withdrawal masks its payee', '/app/withdraw/withdrawDo', 'name: ***'],
+    ['an address keeps its receiver', '/app/member_address/add', 'name: 张三'],
+  ])('the name in a body: %s', async (_, path, shown) => {
+    server.answer({ body: '{"code":1}' });
+    await act(path, { amount: '10', name: '张三', account: '6222', pay_type: '3', bank: '工行' });
+    expect(log).toContain(
+      `defaultApi.onRequest: ${server.url}${path} queryParameters: {} data:` +
+        `{amount: 10, ${shown}, account: ***, pay_type: 3, bank: 工行}`,
+    );
   });
 });

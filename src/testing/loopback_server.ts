@@ -11,13 +11,19 @@ export interface Received {
 /** How to answer: a status (200), a body (text as is, anything else as JSON), a delay. */
 export interface Answer {
   readonly status?: number;
+  /** Headers beside the JSON content type, such as a redirect's `location`. */
+  readonly headers?: Readonly<Record<string, string>>;
   readonly body?: unknown;
   readonly delayMs?: number;
   /** Sends the head, then never the body. */
   readonly stallBody?: boolean;
+  /** Sends the body in parts, without announcing its length. */
+  readonly chunked?: boolean;
 }
 
 type Script = (request: Received) => Answer;
+
+const PART = 64 * 1024;
 
 /** A real HTTP server on 127.0.0.1 for tests of the transport. */
 export class LoopbackServer {
@@ -71,9 +77,19 @@ export class LoopbackServer {
 function send(res: ServerResponse, answer: Answer): void {
   if (res.destroyed) return;
   const text = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body ?? null);
-  res.writeHead(answer.status ?? 200, { 'content-type': 'application/json' });
+  const length = answer.chunked ? {} : { 'content-length': String(Buffer.byteLength(text)) };
+  res.writeHead(answer.status ?? 200, {
+    'content-type': 'application/json',
+    ...length,
+    ...answer.headers,
+  });
   if (answer.stallBody) {
     res.write(text.slice(0, 1));
+    return;
+  }
+  if (answer.chunked) {
+    for (let at = 0; at < text.length; at += PART) res.write(text.slice(at, at + PART));
+    res.end();
     return;
   }
   res.end(text);

@@ -1,6 +1,7 @@
 import { fetch as undiciFetch } from 'undici';
 
 import { nftApi } from '../services/api/nft_api';
+import type { HttpFetch } from '../services/http/http_fetch_types';
 import { LoopbackServer } from './loopback_server';
 import { toastGone } from './toasts';
 
@@ -8,7 +9,7 @@ import { toastGone } from './toasts';
 export async function startLoopback(): Promise<LoopbackServer> {
   const server = await LoopbackServer.start();
   process.env.EXPO_PUBLIC_BASE_URL = server.url;
-  nftApi().options.fetch = undiciFetch as unknown as typeof fetch;
+  nftApi().options.fetch = undiciFetch as unknown as HttpFetch;
   return server;
 }
 

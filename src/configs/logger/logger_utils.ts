@@ -1,6 +1,8 @@
+import { logLine } from '../../services/api/log_mask';
+
 export class Logger {
   /** Writes "** text. isError: [flag]" after the current task. */
   static write(text: string, isError = false): void {
-    queueMicrotask(() => console.log(`** ${text}. isError: [${isError}]`));
+    queueMicrotask(() => logLine(`** ${text}. isError: [${isError}]`));
   }
 }

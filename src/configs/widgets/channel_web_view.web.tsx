@@ -12,11 +12,16 @@ function hrefOf(frame: Window): string | undefined {
   }
 }
 
+/** How often a frame whose page left is looked at until the next page has loaded. */
+const WATCH_MS = 50;
+
 /**
  * A web page in a frame of the app's own page, with named JavaScript channels. The channel objects
  * are set on the frame's window when it is made (a same-origin page keeps that window) and again
- * on each load; a message counts only while the frame shows a page of `origin`. A frame that goes
- * to another origin is emptied. No new windows and no navigation of the app's page.
+ * on each load; a message counts only while the frame shows a page of `origin`. The frame is
+ * shown only once a page of `origin` has loaded: when its page leaves (the page says so as it
+ * hides) it is hidden, and a page of another origin is emptied as soon as it arrives, loaded or
+ * not. No new windows and no navigation of the app's page.
  */
 export function ChannelWebView({
   uri,
@@ -36,7 +41,22 @@ export function ChannelWebView({
   useLayoutEffect(() => {
     const iframe = frame.current;
     if (!iframe) return;
+    let watch: ReturnType<typeof setInterval> | undefined;
+    const stopWatching = () => clearInterval(watch);
     const onOrigin = (win: Window) => isOnOrigin(hrefOf(win), allowed);
+    const empty = () => {
+      stopWatching();
+      iframe.src = 'about:blank';
+    };
+    /** Hidden until a page of the origin has loaded; a page of another origin goes at once. */
+    const awaitPage = () => {
+      iframe.style.visibility = 'hidden';
+      stopWatching();
+      watch = setInterval(() => {
+        const win = iframe.contentWindow;
+        if (win && hrefOf(win) === undefined) empty();
+      }, WATCH_MS);
+    };
     const install = () => {
       const win = iframe.contentWindow;
       if (!win) return;
@@ -48,16 +68,23 @@ export function ChannelWebView({
         };
         Object.assign(win, { [name]: channel });
       }
+      win.addEventListener('pagehide', awaitPage);
     };
     const onLoad = () => {
       const win = iframe.contentWindow;
       if (!win || hrefOf(win) === 'about:blank') return;
-      if (onOrigin(win)) install();
-      else iframe.src = 'about:blank';
+      if (!onOrigin(win)) return empty();
+      stopWatching();
+      install();
+      iframe.style.visibility = 'visible';
     };
     install();
+    awaitPage();
     iframe.addEventListener('load', onLoad);
-    return () => iframe.removeEventListener('load', onLoad);
+    return () => {
+      stopWatching();
+      iframe.removeEventListener('load', onLoad);
+    };
   }, [allowed]);
 
   return (

@@ -1,17 +1,13 @@
 import { isJsonReal } from '../../configs/json';
 
-/**
- * Keys whose values never reach a log line, compared without case: credentials, SMS codes,
- * captcha tokens, identity and bank or payment account data.
- */
-export const MASKED_KEYS: ReadonlySet<string> = new Set(
+/** A key as the masks compare it: lower case, without "_" or "-" (`verifyToken` is `verify_token`). */
+function keyForm(key: string): string {
+  return key.toLowerCase().replace(/[-_]/g, '');
+}
+
+/** Keys whose values never reach a log line: SMS codes, identity and bank or payment account data. */
+const MASKED_KEYS: ReadonlySet<string> = new Set(
   [
-    'token',
-    'verify_token',
-    'password',
-    're_password',
-    'second_password',
-    're_second_password',
     'sms_code',
     'real_name',
     'id_num',
@@ -24,10 +20,43 @@ export const MASKED_KEYS: ReadonlySet<string> = new Set(
     'ali_account',
     'wx_name',
     'wx_account',
-  ].map((key) => key.toLowerCase()),
+  ].map(keyForm),
 );
 
+/** So are those of any key that ends in one of these: `token`, `verify_token`, `pay_password`. */
+const MASKED_ENDINGS = ['token', 'password'];
+
+/** Keys masked in the body of one path only: the payee of a withdrawal. */
+const BODY_KEYS: Readonly<Record<string, ReadonlySet<string>>> = {
+  '/app/withdraw/withdrawDo': new Set(['name']),
+};
+
+const NO_KEYS: ReadonlySet<string> = new Set();
+
 export const MASK = '***';
+
+/** The longest log line written; the rest is left out, and counted. */
+export const LINE_LIMIT = 4000;
+
+function isMaskedKey(key: string, also: ReadonlySet<string>): boolean {
+  const form = keyForm(key);
+  return (
+    MASKED_KEYS.has(form) || MASKED_ENDINGS.some((end) => form.endsWith(end)) || also.has(form)
+  );
+}
+
+/** A query parameter (after "?", "&", "#", a blank or at the start) and a URL's user info. */
+const PARAMETER = /(^|[?&#\s])([^=&#?\s]+)=[^&#\s"'<>,;()[\]{}]*/g;
+const USER_INFO = /(\/\/[^/?#\s:@]*:)[^/?#\s@]*@/g;
+
+/** `text` with the values of masked query parameters, and the password of a URL, as "***". */
+export function maskText(text: string): string {
+  return text
+    .replace(PARAMETER, (whole, before: string, name: string) =>
+      isMaskedKey(name, NO_KEYS) ? `${before}${name}=${MASK}` : whole,
+    )
+    .replace(USER_INFO, `$1${MASK}@`);
+}
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   if (typeof value !== 'object' || value === null) return false;
@@ -35,15 +64,24 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return proto === Object.prototype || proto === null;
 }
 
-/** A copy of `value` with the value of every masked key, at any depth, replaced by "***". */
-export function maskSecrets(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(maskSecrets);
+/**
+ * A copy of `value` with the value of every masked key, at any depth, replaced by "***", and
+ * the secrets of the addresses in its texts masked.
+ */
+export function maskSecrets(value: unknown, also: ReadonlySet<string> = NO_KEYS): unknown {
+  if (typeof value === 'string') return maskText(value);
+  if (Array.isArray(value)) return value.map((entry) => maskSecrets(entry, also));
   if (!isPlainObject(value)) return value;
   const out: Record<string, unknown> = {};
   for (const [key, entry] of Object.entries(value)) {
-    out[key] = MASKED_KEYS.has(key.toLowerCase()) ? MASK : maskSecrets(entry);
+    out[key] = isMaskedKey(key, also) ? MASK : maskSecrets(entry, also);
   }
   return out;
+}
+
+/** A request body of `path`, masked. */
+export function maskBody(path: string, body: unknown): unknown {
+  return maskSecrets(body, BODY_KEYS[path]);
 }
 
 /** The text form of a value: maps as {key: value, ...}, lists as [a, b], texts unquoted. */
@@ -57,4 +95,11 @@ export function textForm(value: unknown): string {
   if (isJsonReal(value)) return value.toString();
   if (typeof value === 'object') return value.constructor?.name ?? 'object';
   return String(value);
+}
+
+/** Writes one log line: cut at `LINE_LIMIT` characters, addresses' secrets masked. */
+export function logLine(text: string): void {
+  const left = text.length - LINE_LIMIT;
+  const cut = left > 0 ? `… (${left} characters left out)` : '';
+  console.log(maskText(text.slice(0, LINE_LIMIT)) + cut);
 }

@@ -5,9 +5,10 @@ import { Loading } from '../../configs/loading';
 import { StorageManager } from '../../configs/storage_manager';
 import { Router } from '../../routes/router';
 import { Http, HttpError, type HttpRequest, type Interceptor } from '../http/http';
+import { httpFetch } from '../http/http_fetch';
 import { ReportedError } from '../http/reported_error';
 import { readEnvelope } from './api';
-import { maskSecrets, textForm } from './log_mask';
+import { logLine, maskBody, maskSecrets, textForm } from './log_mask';
 
 const NAME = 'nft';
 const TIMEOUT_MS = 30000;
@@ -18,7 +19,7 @@ const sentIn = new WeakMap<HttpRequest, number>();
 
 function logAnswer(path: string, body: JsonValue): void {
   const json = encodeJson(maskSecrets(body), 2).replace(/\n/g, '\n│ ');
-  console.log(`┌ ${path}\n│ ${json}\n└`);
+  logLine(`┌ ${path}\n│ ${json}\n└`);
 }
 
 /**
@@ -36,9 +37,9 @@ function endSession(request: HttpRequest): void {
 const interceptor: Interceptor = {
   onRequest(request) {
     sentIn.set(request, session);
-    console.log(`head：${textForm(maskSecrets(request.headers))}`);
-    console.log(
-      `defaultApi.onRequest: ${request.baseUrl}${request.path} queryParameters: {} data:${textForm(maskSecrets(request.data))}`,
+    logLine(`head：${textForm(maskSecrets(request.headers))}`);
+    logLine(
+      `defaultApi.onRequest: ${request.baseUrl}${request.path} queryParameters: {} data:${textForm(maskBody(request.path, request.data))}`,
     );
   },
 
@@ -61,7 +62,7 @@ const interceptor: Interceptor = {
   },
 };
 
-/** The shared client of the service, built on first use with the session token as header. */
+/** The shared client of the service, built on first use; it asks the session for the token. */
 export function nftApi(): Http {
   return (
     Http.find(NAME) ??
@@ -71,16 +72,10 @@ export function nftApi(): Http {
         baseUrl: Env.baseUrl,
         connectTimeout: TIMEOUT_MS,
         receiveTimeout: TIMEOUT_MS,
-        headers: { token: Constant.TOKENVALUE },
-        fetch: (input, init) => globalThis.fetch(input, init),
+        headers: () => ({ token: Constant.TOKENVALUE }),
+        fetch: httpFetch,
       },
       interceptor,
     )
   );
-}
-
-/** Keeps a built client's `token` header equal to the session token. */
-export function setTokenHeader(token: string): void {
-  const client = Http.find(NAME);
-  if (client) client.options.headers.token = token;
 }

@@ -1,5 +1,6 @@
 import { decodeJson, encodeJson, type JsonValue } from '../../configs/json';
 import type { HttpBaseOptions } from './http_base_options';
+import type { HttpFetchResponse } from './http_fetch_types';
 import type { JsonBody, RequestBody } from './http_runner_params';
 
 /** A failed exchange. The message names the kind of failure, never the answer's content. */
@@ -25,6 +26,9 @@ export interface Interceptor {
 }
 
 const JSON_TYPE = 'application/json; charset=utf-8';
+
+/** The longest answer body read, in bytes: far above any page of a list the service sends. */
+export const MAX_ANSWER_BYTES = 16 * 1024 * 1024;
 
 function isJsonBody(data: RequestBody): data is JsonBody {
   const proto = Object.getPrototypeOf(data);
@@ -53,12 +57,13 @@ export class Http {
 
   /**
    * Posts `data` to `path` (no body when it is absent). Fails with `HttpError` on no
-   * connection, a time-out, a status outside 200 to 299 or a body that is not JSON.
+   * connection, a redirect, a time-out, a status outside 200 to 299, an answer body over
+   * `MAX_ANSWER_BYTES` or a body that is not JSON.
    */
   async post(path: string, data?: RequestBody): Promise<JsonValue | undefined> {
     const { baseUrl, connectTimeout, receiveTimeout } = this.options;
     const json = data !== undefined && isJsonBody(data);
-    const headers = { ...this.options.headers, ...(json ? { 'content-type': JSON_TYPE } : {}) };
+    const headers = { ...this.options.headers(), ...(json ? { 'content-type': JSON_TYPE } : {}) };
     const request: HttpRequest = { baseUrl, path, headers, data };
     this.interceptor.onRequest(request);
 
@@ -69,13 +74,9 @@ export class Http {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const arm = (ms: number) => {
       clearTimeout(timer);
-      timer = setTimeout(() => {
-        abort.abort();
-        expire(new HttpError('time-out'));
-      }, ms);
+      timer = setTimeout(() => expire(new HttpError('time-out')), ms);
     };
 
-    let status: number;
     let text: string;
     try {
       arm(connectTimeout);
@@ -85,18 +86,21 @@ export class Http {
           headers,
           body: json ? encodeJson(data) : data,
           signal: abort.signal,
+          redirect: 'error',
         }),
         deadline,
       ]);
+      if (response.status < 200 || response.status > 299) {
+        throw new HttpError(`HTTP ${response.status}`);
+      }
       arm(receiveTimeout);
-      status = response.status;
-      text = await Promise.race([response.text(), deadline]);
+      text = await Promise.race([readText(response), deadline]);
     } catch (error) {
+      abort.abort();
       throw error instanceof HttpError ? error : new HttpError('no connection');
     } finally {
       clearTimeout(timer);
     }
-    if (status < 200 || status > 299) throw new HttpError(`HTTP ${status}`);
 
     let body: JsonValue;
     try {
@@ -106,4 +110,31 @@ export class Http {
     }
     return this.interceptor.onResponse(body, request);
   }
+}
+
+/** The answer body as text. One over `MAX_ANSWER_BYTES` fails, unread when its head says its length. */
+async function readText(response: HttpFetchResponse): Promise<string> {
+  const announced = Number(response.headers.get('content-length'));
+  if (announced > MAX_ANSWER_BYTES) throw new HttpError('answer too large');
+  const reader = response.body?.getReader();
+  if (!reader) return '';
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > MAX_ANSWER_BYTES) {
+      reader.cancel().catch(() => {});
+      throw new HttpError('answer too large');
+    }
+    chunks.push(value);
+  }
+  const bytes = new Uint8Array(size);
+  let at = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, at);
+    at += chunk.byteLength;
+  }
+  return new TextDecoder().decode(bytes);
 }

@@ -1,3 +1,5 @@
+import type { HttpFetch } from './http_fetch_types';
+
 /** Settings of one named client. */
 export interface HttpBaseOptions {
   readonly name: string;
@@ -7,6 +9,7 @@ export interface HttpBaseOptions {
   connectTimeout: number;
   /** Milliseconds to read the answer's body once its head arrived. */
   receiveTimeout: number;
-  readonly headers: Record<string, string>;
-  fetch: typeof fetch;
+  /** Asked for the headers as each request starts. */
+  readonly headers: () => Readonly<Record<string, string>>;
+  fetch: HttpFetch;
 }

@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef, type ReactNode } from 'react';
 import {
   Animated,
+  FlatList,
   Modal,
   Pressable,
   ScrollView,
@@ -245,6 +246,7 @@ const Board = memo(function Board({
   );
 });
 
+/** A windowed row: a service with thousands of albums does not draw them all at once. */
 const Albums = memo(function Albums({
   albums,
   onOpen,
@@ -253,15 +255,15 @@ const Albums = memo(function Albums({
   readonly onOpen: (id: bigint | null) => void;
 }) {
   return (
-    <ScrollView
+    <FlatList
       horizontal
+      data={albums}
+      keyExtractor={(_, index) => String(index)}
       style={styles.albums}
       contentContainerStyle={styles.albumRow}
       showsHorizontalScrollIndicator={false}
-    >
-      {albums.map((album, index) => (
+      renderItem={({ item: album, index }) => (
         <Pressable
-          key={index}
           testID={`home.album.${index}`}
           style={styles.album}
           onPress={() => onOpen(album.id)}
@@ -271,8 +273,8 @@ const Albums = memo(function Albums({
           </View>
           <Text style={styles.albumName}>{CommonUtils.warpString(album.seriesName)}</Text>
         </Pressable>
-      ))}
-    </ScrollView>
+      )}
+    />
   );
 });
 

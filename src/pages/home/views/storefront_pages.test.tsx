@@ -8,6 +8,7 @@ import { BoardDetailEntity } from '../../../entities/board_detail_entity';
 import { BoardListEntity } from '../../../entities/board_list_entity';
 import { AlbumDetailEntity } from '../../../entities/album_detail_entity';
 import { AlbumDetailListEntity } from '../../../entities/album_detail_list_entity';
+import { HomeAlbumEntity } from '../../../entities/home_album_entity';
 import { HomeBannerEntity } from '../../../entities/home_banner_entity';
 import { HomeNftListEntity } from '../../../entities/home_nft_list_entity';
 import { BlindBoxController } from '../../blind_box/controllers/blind_box_controller';
@@ -173,6 +174,19 @@ test('one banner and one announcement stand still: a turn moves nothing', async 
   scrolls.mockClear();
   act(() => controller.pager.update());
   expect(scrolls).not.toHaveBeenCalled();
+});
+
+test('a row of thousands of albums draws a window of them; a tap opens its album', async () => {
+  const controller = home([]);
+  controller.albums = Array.from({ length: 5000 }, (_, n) =>
+    HomeAlbumEntity.fromJson({ id: n + 1, series_name: `系列${n}` }),
+  );
+  const open = jest.spyOn(controller, 'pushToAlbumPage').mockImplementation(() => {});
+  await act(() => controller.lists[0].reload());
+  renderPage(HomePage, controller);
+  expect(screen.getAllByTestId(/^home\.album\.\d+$/).length).toBeLessThan(50);
+  fireEvent.press(screen.getByTestId('home.album.1'));
+  expect(open).toHaveBeenCalledWith(2n);
 });
 
 test.each([[{}], [{ num: '' }], [{ num: 'null' }]])('the pool shows no amount for %j', (answer) => {

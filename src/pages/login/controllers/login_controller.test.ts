@@ -2,6 +2,7 @@ import { Constant } from '../../../configs/constant';
 import { Loading } from '../../../configs/loading';
 import { StorageManager } from '../../../configs/storage_manager';
 import { LoginEntity } from '../../../entities/login_entity';
+import { Router } from '../../../routes/router';
 import { ReportedError } from '../../../services/http/reported_error';
 import { NFTService } from '../../../services/nft_service';
 import { fakeRoute } from '../../../testing/fake_route';
@@ -9,6 +10,7 @@ import { watchToasts } from '../../../testing/toasts';
 import { LoginController } from './login_controller';
 
 jest.mock('../../../services/nft_service', () => ({ NFTService: { login: jest.fn() } }));
+jest.mock('../../../routes/router', () => ({ Router: { offAll: jest.fn() } }));
 jest.mock('expo-secure-store', () => ({
   getItemAsync: jest.fn(async () => null),
   setItemAsync: jest.fn(async () => {}),
@@ -16,6 +18,7 @@ jest.mock('expo-secure-store', () => ({
 }));
 
 const login = jest.mocked(NFTService.login);
+const offAll = jest.mocked(Router.offAll);
 let toasts: ReturnType<typeof watchToasts>;
 
 function make(phone: string, password = 'pw') {
@@ -48,12 +51,12 @@ test.each([
   ['+8613800000001', 'a country code'],
   ['12800000001', 'a second digit 2'],
 ])('%s (%s) is refused with a toast; nothing is sent', async (phone) => {
-  const { controller, route } = make(phone);
+  const { controller } = make(phone);
   await controller.login();
   expect(toasts.seen).toEqual([{ kind: 'info', text: '请输入正确的手机号' }]);
   expect(login).not.toHaveBeenCalled();
   expect(Loading.isShow).toBe(false);
-  expect(route.replace).not.toHaveBeenCalled();
+  expect(offAll).not.toHaveBeenCalled();
 });
 
 test('sends the two fields as typed, an empty password too, and lands in the shell', async () => {
@@ -69,36 +72,57 @@ test('sends the two fields as typed, an empty password too, and lands in the she
   expect(StorageManager.get('TOKEN')).toBe('new-token');
   expect(Constant.USERINFOVALUE?.phone).toBe('13800000001');
   expect(Loading.isShow).toBe(false);
-  expect(route.replace).toHaveBeenCalledWith('/nav');
+  expect(offAll.mock.calls).toEqual([['/nav']]);
+  expect(route.replace).not.toHaveBeenCalled();
+});
+
+test('an answer that arrives over the registration opened meanwhile leaves the shell alone', async () => {
+  let answer!: (record: LoginEntity) => void;
+  login.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+  const { controller, route } = make('13800000001');
+  const running = controller.login();
+  controller.pushToRegisterPage();
+  Object.assign(route, { isTop: false });
+  answer(new LoginEntity({ token: 'late-token' }));
+  await running;
+  expect(Constant.TOKENVALUE).toBe('late-token');
+  expect(offAll.mock.calls).toEqual([['/nav']]);
+});
+
+test('a login whose screen has gone opens nothing', async () => {
+  const { controller, route } = make('13800000001');
+  Object.assign(route, { isActive: false });
+  await controller.login();
+  expect(offAll).not.toHaveBeenCalled();
 });
 
 test('a second tap while a login runs sends nothing more', async () => {
-  const { controller, route } = make('13800000001');
+  const { controller } = make('13800000001');
   const first = controller.login();
   await controller.login();
   await first;
   expect(login).toHaveBeenCalledTimes(1);
-  expect(route.replace).toHaveBeenCalledTimes(1);
+  expect(offAll).toHaveBeenCalledTimes(1);
 });
 
 test('a refused login keeps the screen; the next tap sends again', async () => {
   login.mockRejectedValueOnce(new ReportedError('refused by the service'));
-  const { controller, route } = make('13800000001');
+  const { controller } = make('13800000001');
   await controller.login();
-  expect(route.replace).not.toHaveBeenCalled();
+  expect(offAll).not.toHaveBeenCalled();
   await controller.login();
   expect(login).toHaveBeenCalledTimes(2);
-  expect(route.replace).toHaveBeenCalledWith('/nav');
+  expect(offAll).toHaveBeenCalledWith('/nav');
 });
 
 test('an answer without a token keeps the token as it was but stores the record', async () => {
   Constant.TOKENVALUE = 'old-token';
   login.mockResolvedValueOnce(new LoginEntity({ phone: '13800000009' }));
-  const { controller, route } = make('13800000009');
+  const { controller } = make('13800000009');
   await controller.login();
   expect(Constant.TOKENVALUE).toBe('old-token');
   expect(Constant.USERINFOVALUE?.phone).toBe('13800000009');
-  expect(route.replace).toHaveBeenCalledWith('/nav');
+  expect(offAll).toHaveBeenCalledWith('/nav');
 });
 
 test('the links open the registration and the password-recovery screens over the login', () => {

@@ -3,7 +3,7 @@ import { Constant } from '../../../configs/constant';
 import { Loading } from '../../../configs/loading';
 import { ViewStateController } from '../../../configs/state/view_state_controller';
 import { tr } from '../../../locales/translate';
-import type { RouteHandle } from '../../../routes/router';
+import { Router, type RouteHandle } from '../../../routes/router';
 import { runAction } from '../../../services/http/reported_error';
 import { NFTService } from '../../../services/nft_service';
 import { TextField } from './text_field';
@@ -21,7 +21,7 @@ export class LoginController extends ViewStateController {
     console.log('login');
   }
 
-  /** Logs in and keeps the session; one login at a time. */
+  /** Logs in, keeps the session and opens the shell; one login at a time. */
   login(): Promise<void> {
     return runAction(async () => {
       if (this.loggingIn) return;
@@ -38,7 +38,8 @@ export class LoginController extends ViewStateController {
         Constant.setTOKENVALUE(record.token);
         Constant.setUSERINFOVALUE(record);
         Loading.dismiss();
-        this.route.replace('/nav');
+        // The shell alone, also over a registration or recovery opened while the login ran.
+        if (this.route.isActive) Router.offAll('/nav');
       } finally {
         this.loggingIn = false;
       }

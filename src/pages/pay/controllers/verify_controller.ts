@@ -4,7 +4,7 @@ import { ViewStateController } from '../../../configs/state/view_state_controlle
 import { DecodeError } from '../../../entities/record';
 import { SliderVerifyEntity } from '../../../entities/slider_verify_entity';
 import type { RouteHandle } from '../../../routes/router';
-import { maskSecrets } from '../../../services/api/log_mask';
+import { logLine, maskSecrets } from '../../../services/api/log_mask';
 
 /** The three keys that carry a captcha answer in the request it guards, after the caller's own. */
 export function verifyKeys(answer: SliderVerifyEntity) {
@@ -36,7 +36,7 @@ export class VerifyController extends ViewStateController {
   getMessageFromJS(message: string): void {
     if (this.answered) return;
     const json = decoded(message);
-    console.log(
+    logLine(
       json === undefined
         ? `getMessageFromJS: not JSON (${message.length} characters)`
         : `getMessageFromJS: ${encodeJson(maskSecrets(json))}`,

@@ -5,12 +5,13 @@ import { ChannelWebView } from '../../../configs/widgets/channel_web_view';
 import { originOf } from '../../../configs/widgets/channel_web_view_types';
 import { NormalAppBar } from '../../../configs/widgets/normal_appbar';
 import { tr } from '../../../locales/translate';
+import { logLine } from '../../../services/api/log_mask';
 import { VerifyController } from '../controllers/verify_controller';
 
 export function VerifyPage() {
   const controller = useController(VerifyController);
   const address = VerifyController.address;
-  console.log(address);
+  logLine(address);
   return (
     <View style={styles.page}>
       {new NormalAppBar({ screen: 'verify', title: tr('slider.verify') }).getAppBar()}
