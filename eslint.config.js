@@ -24,5 +24,14 @@ module.exports = defineConfig([
       ],
     },
   },
-  { ignores: ['dist/*', 'bench/floor/dist/*', 'web-build/*', 'node_modules/*', 'coverage/*', '.expo/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'bench/floor/dist/*',
+      'web-build/*',
+      'node_modules/*',
+      'coverage/*',
+      '.expo/*',
+    ],
+  },
 ]);
