@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { tr } from '../../locales/translate';
 import { CommonUtils } from '../common';
 import { ChainProviderFooter } from './chain_provider_footer';
 import { ImageType, WrapperImage } from './image';
@@ -109,6 +110,45 @@ export function RowValue({ text, lines }: { text: unknown; lines?: number }) {
     <Text style={styles.valueText} numberOfLines={lines} ellipsizeMode="tail">
       {CommonUtils.warpString(text)}
     </Text>
+  );
+}
+
+export interface IdentityCardProps {
+  /** The testID scope of the screen: the album value is "<screen>.album". */
+  readonly screen: string;
+  readonly album: unknown;
+  readonly onAlbum: () => void;
+  /** The piece's number as shown ("#12/500"). */
+  readonly number: string;
+  readonly equityType: unknown;
+  readonly standard: unknown;
+  /** The on-chain hash, on one line. */
+  readonly hash: unknown;
+}
+
+/** The certification card of a piece: its album (a tap opens it), number, rights, standard and hash. */
+export function IdentityCard(props: IdentityCardProps) {
+  return (
+    <InnerCard title={tr('nft.detail.identity.info')}>
+      <LabelRow label={tr('nft.detail.album')}>
+        <Pressable testID={`${props.screen}.album`} style={styles.album} onPress={props.onAlbum}>
+          <RowValue text={`${CommonUtils.warpString(props.album)}  `} />
+          <WrapperImage picture="arrow.png" width={12} height={12} imageType={ImageType.assets} />
+        </Pressable>
+      </LabelRow>
+      <LabelRow label={tr('nft.detail.number')}>
+        <RowValue text={props.number} />
+      </LabelRow>
+      <LabelRow label={tr('nft.detail.type')}>
+        <RowValue text={props.equityType} />
+      </LabelRow>
+      <LabelRow label={tr('nft.detail.standard')}>
+        <RowValue text={props.standard} />
+      </LabelRow>
+      <LabelRow label={tr('nft.detail.flag')}>
+        <RowValue text={props.hash} lines={1} />
+      </LabelRow>
+    </InnerCard>
   );
 }
 
@@ -247,6 +287,7 @@ const styles = StyleSheet.create({
   value: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', marginLeft: 12 },
   valueText: { flexShrink: 1, color: 'white', fontSize: 14, textAlign: 'right' },
   innerCard: { marginTop: 12, padding: 12, borderRadius: 10, backgroundColor: '#34353B' },
+  album: { flexDirection: 'row', alignItems: 'center' },
   innerTitle: { color: 'white', fontSize: 15, fontWeight: '700', marginBottom: 6 },
   recordAvatar: { width: 44, height: 44, borderRadius: 22, overflow: 'hidden', marginRight: 10 },
   end: { alignItems: 'flex-end', gap: 4 },
