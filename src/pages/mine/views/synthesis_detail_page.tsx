@@ -58,15 +58,13 @@ export function SynthesisDetailPage() {
             <Material key={index} index={index} material={material} size={cell} />
           ))}
         </ScrollView>
-        <View style={styles.button}>
-          <GoldButton
-            testID={`${SCREEN}.submit`}
-            title={tr('synthesis.task.button')}
-            marginHorizontal={54}
-            onPress={() => void runAction(() => controller.synthesisGoods())}
-          />
-        </View>
       </ScrollView>
+      <GoldButton
+        testID={`${SCREEN}.submit`}
+        title={tr('synthesis.task.button')}
+        marginHorizontal={54}
+        onPress={() => void runAction(() => controller.synthesisGoods())}
+      />
     </View>
   );
 }
@@ -107,9 +105,8 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   headingText: { color: 'white', fontSize: 16, fontWeight: '700' },
   materials: { alignSelf: 'stretch', marginVertical: 25, flexGrow: 0 },
-  materialRow: { paddingLeft: 15 },
+  materialRow: { paddingLeft: 15, alignItems: 'flex-start' },
   material: { marginRight: 15, borderRadius: 8, backgroundColor: 'black', overflow: 'hidden' },
   materialName: { marginTop: 6, paddingHorizontal: 6, color: 'white', fontSize: 12 },
   count: { flexDirection: 'row', alignItems: 'center', marginTop: 4, paddingHorizontal: 6 },
-  button: { alignSelf: 'stretch', marginBottom: 20 },
 });
