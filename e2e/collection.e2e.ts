@@ -145,7 +145,7 @@ test('a recipe whose materials the member holds is combined; once they are used 
 test('a piece is listed for resale and the second member buys it on the market', async () => {
   const { page } = flow;
   await openAlbum(MANY);
-  // Twelve pieces: a pull-up past the first ten asks for the rest.
+  // Fourteen pieces: a pull-up past the first ten asks for the rest.
   await page.getByTestId('mine_nft_list.cell.9').hover();
   await page.mouse.wheel(0, 2000);
   await page.getByTestId('mine_nft_list.cell.11').waitFor();
