@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { tr } from '../../locales/translate';
 import { CommonUtils } from '../common';
@@ -12,9 +20,21 @@ import { Text } from './text';
 /** The indent of a detail text: ten spaces. */
 export const INDENT = '          ';
 
-/** A card of a detail screen: corners rounded 10, a dark shadow. */
-export function DetailCard({ children }: { children: ReactNode }) {
-  return <View style={styles.card}>{children}</View>;
+/** A card of a detail screen: corners rounded 10 unless `style` says otherwise, a dark shadow. */
+export function DetailCard({
+  children,
+  style,
+  testID,
+}: {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  return (
+    <View testID={testID} style={[styles.card, style]}>
+      {children}
+    </View>
+  );
 }
 
 /** A heading after the picture "diamonds.png". */
@@ -82,6 +102,29 @@ export function AuthorCard(props: AuthorCardProps) {
       </View>
     </DetailCard>
   );
+}
+
+/** A goods record's author card: its creator, issuer and price under the item detail's labels. */
+export function goodsAuthor(
+  good:
+    | {
+        readonly authorImage: unknown;
+        readonly authorName: unknown;
+        readonly issuer: unknown;
+        readonly price: unknown;
+      }
+    | null
+    | undefined,
+): Omit<AuthorCardProps, 'width'> {
+  return {
+    image: good?.authorImage,
+    creatorLabel: tr('nft.detail.creator'),
+    creator: good?.authorName,
+    issuerLabel: tr('nft.detail.issuer'),
+    issuer: good?.issuer,
+    moneyLabel: tr('nft.detail.money'),
+    price: good?.price,
+  };
 }
 
 /** A card within a card, under its title. */

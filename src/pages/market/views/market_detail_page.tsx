@@ -3,6 +3,7 @@ import { useController } from '../../../configs/state/use_controller';
 import { ViewStateBusyWidget } from '../../../configs/state/view_state_widget';
 import {
   DetailCard,
+  goodsAuthor,
   IdentityCard,
   InfoBlock,
   ItemDetailLayout,
@@ -34,15 +35,7 @@ export function MarketDetailPage() {
         spinnerColor: 'white',
       }}
       name={good?.goodsName}
-      author={{
-        image: good?.authorImage,
-        creatorLabel: tr('nft.detail.creator'),
-        creator: good?.authorName,
-        issuerLabel: tr('nft.detail.issuer'),
-        issuer: good?.issuer,
-        moneyLabel: tr('nft.detail.money'),
-        price: good?.price,
-      }}
+      author={goodsAuthor(good)}
       buyButton={
         <GoldButton
           testID={`${SCREEN}.buy`}

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CommonUtils } from '../../../configs/common';
 import { useController } from '../../../configs/state/use_controller';
 import { ViewStateBusyWidget } from '../../../configs/state/view_state_widget';
+import { DetailCard } from '../../../configs/widgets/detail_pieces';
 import { ImageType, WrapperImage } from '../../../configs/widgets/image';
 import { NormalAppBar } from '../../../configs/widgets/normal_appbar';
 import { PagedList } from '../../../configs/widgets/paged_list';
@@ -49,7 +50,7 @@ const GiveRow = memo(function GiveRow({
   readonly index: number;
 }) {
   return (
-    <View testID={`${SCREEN}.row.${index}`} style={styles.card}>
+    <DetailCard testID={`${SCREEN}.row.${index}`} style={styles.card}>
       <View style={styles.item}>
         <View style={styles.picture}>
           <WrapperImage picture={CommonUtils.warpString(row.goodsImage)} width={54} height={54} />
@@ -70,24 +71,13 @@ const GiveRow = memo(function GiveRow({
         <Text style={styles.label}>{tr('mine.give.time')}</Text>
         <Text style={styles.value}>{CommonUtils.warpString(row.createTime)}</Text>
       </View>
-    </View>
+    </DetailCard>
   );
 });
 
 const styles = StyleSheet.create({
   top: { alignItems: 'center' },
-  card: {
-    marginHorizontal: 15,
-    marginTop: 15,
-    padding: 15,
-    borderRadius: 15,
-    backgroundColor: '#2A2B31',
-    shadowColor: 'black',
-    shadowOpacity: 0.5,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
-  },
+  card: { borderRadius: 15 },
   item: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 54, height: 54, borderRadius: 10, overflow: 'hidden' },
   names: { flex: 1, marginLeft: 12, gap: 6 },

@@ -5,6 +5,7 @@ import { useController } from '../../../configs/state/use_controller';
 import { ViewStateBusyWidget } from '../../../configs/state/view_state_widget';
 import {
   DetailCard,
+  goodsAuthor,
   IdentityCard,
   InfoBlock,
   ItemDetailLayout,
@@ -35,15 +36,7 @@ export function MineNFTDetailPage() {
         imageFit: 'contain',
       }}
       name={good?.goodsName}
-      author={{
-        image: good?.authorImage,
-        creatorLabel: tr('nft.detail.creator'),
-        creator: good?.authorName,
-        issuerLabel: tr('nft.detail.issuer'),
-        issuer: good?.issuer,
-        moneyLabel: tr('nft.detail.money'),
-        price: good?.price,
-      }}
+      author={goodsAuthor(good)}
       buyButton={
         <View style={styles.buttons}>
           <Pressable
