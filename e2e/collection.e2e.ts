@@ -94,6 +94,7 @@ test('an item bought in the storefront is given away from its detail and shows i
   await page.getByTestId('give.password.input').fill('');
   await confirmWith('give', verified.payPassword);
   await flow.toast('转赠成功');
+  await page.getByTestId('give.password.input').waitFor({ state: 'detached' });
   await flow.shot('given');
 
   // A second later the give screen, the detail and the item list close: the albums show again.

@@ -105,8 +105,15 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   headingText: { color: 'white', fontSize: 16, fontWeight: '700' },
   materials: { alignSelf: 'stretch', marginVertical: 25, flexGrow: 0 },
-  materialRow: { paddingLeft: 15, alignItems: 'flex-start' },
-  material: { marginRight: 15, borderRadius: 8, backgroundColor: 'black', overflow: 'hidden' },
+  materialRow: { paddingLeft: 15 },
+  material: {
+    alignSelf: 'flex-start',
+    marginRight: 15,
+    paddingBottom: 8,
+    borderRadius: 8,
+    backgroundColor: 'black',
+    overflow: 'hidden',
+  },
   materialName: { marginTop: 6, paddingHorizontal: 6, color: 'white', fontSize: 12 },
   count: { flexDirection: 'row', alignItems: 'center', marginTop: 4, paddingHorizontal: 6 },
 });
