@@ -1,5 +1,5 @@
 /**
- * Render counts of the storefront's lists: appending a page of 10 rows to 100 should draw only
+ * Render counts of the paged lists: appending a page of 10 rows to 100 should draw only
  * the 10 new rows, and the home page's 5-second turn should move its two carousels without
  * drawing a card. A row counts as mockDrawn when one of its texts is mockDrawn. Printed by `npm run bench`.
  */
@@ -13,6 +13,8 @@ import { BlindBoxListEntity } from '../src/entities/blind_box_list_entity';
 import { BoardListEntity } from '../src/entities/board_list_entity';
 import { HomeBannerEntity } from '../src/entities/home_banner_entity';
 import { HomeNftListEntity } from '../src/entities/home_nft_list_entity';
+import { MineGiveEntity } from '../src/entities/mine_give_entity';
+import { MineGoodsListEntity } from '../src/entities/mine_goods_list_entity';
 import { PublicArticleListEntity } from '../src/entities/public_article_list_entity';
 import { PublicCommentListEntity } from '../src/entities/public_comment_list_entity';
 import { PublicPoolLogEntity } from '../src/entities/public_pool_log_entity';
@@ -24,6 +26,10 @@ import { HomeController } from '../src/pages/home/controllers/home_controller';
 import type { MarkedList } from '../src/pages/home/controllers/marked_list';
 import { BoardPage } from '../src/pages/home/views/board_page';
 import { HomePage } from '../src/pages/home/views/home_page';
+import { MineGiveController } from '../src/pages/mine/controllers/mine_give_controller';
+import { MineNFTListController } from '../src/pages/mine/controllers/mine_nft_list_controller';
+import { MineGivePage } from '../src/pages/mine/views/mine_give_page';
+import { MineNFTListPage } from '../src/pages/mine/views/mine_nft_list_page';
 import { PublicPoolArticleController } from '../src/pages/public_pool/controllers/public_pool_article_controller';
 import { PublicPoolController } from '../src/pages/public_pool/controllers/public_pool_controller';
 import { PublicPoolArticlePage } from '../src/pages/public_pool/views/public_pool_article_page';
@@ -210,4 +216,28 @@ test.each([0, 1])('pool tab %i', async (tab) => {
     `pool ${tab === 0 ? 'donation log' : 'articles'}`,
     tab === 0 ? controller.logs : controller.articles,
   );
+});
+
+test('owned pieces grid', async () => {
+  const controller = new MineNFTListController(route({} as Controller), '青龙');
+  jest
+    .spyOn(controller, 'getGoodsList')
+    .mockImplementation(async (page) =>
+      rows(page, (mark, id) =>
+        MineGoodsListEntity.Data.fromJson({ id, good: { goods_name: mark } }),
+      ),
+    );
+  mount(controller, MineNFTListPage);
+  await measure('owned pieces grid', controller.goods);
+});
+
+test('transfer log', async () => {
+  const controller = new MineGiveController();
+  jest
+    .spyOn(controller, 'getGiveList')
+    .mockImplementation(async (page) =>
+      rows(page, (mark, id) => MineGiveEntity.Data.fromJson({ id, goods_name: mark })),
+    );
+  mount(controller, MineGivePage);
+  await measure('transfer log', controller.gives);
 });

@@ -23,6 +23,22 @@ import { RegisterPage } from '../pages/login/views/register_page';
 import { SplashPage } from '../pages/login/views/splash_page';
 import { MarketDetailBindings } from '../pages/market/bindings/market_detail_bindings';
 import { MarketDetailPage } from '../pages/market/views/market_detail_page';
+import { GiveBindings } from '../pages/mine/bindings/give_bindings';
+import { MineAlbumListBindings } from '../pages/mine/bindings/mine_album_list_bindings';
+import { MineGiveBindings } from '../pages/mine/bindings/mine_give_bindings';
+import { MineNFTDetailBindings } from '../pages/mine/bindings/mine_nft_detail_bindings';
+import { MineNFTListBindings } from '../pages/mine/bindings/mine_nft_list_bindings';
+import { RESellBindings } from '../pages/mine/bindings/resell_bindings';
+import { SynthesisDetailBindings } from '../pages/mine/bindings/synthesis_detail_bindings';
+import { SynthesisListBindings } from '../pages/mine/bindings/synthesis_list_bindings';
+import { GivePage } from '../pages/mine/views/give_page';
+import { MineAlbumListPage } from '../pages/mine/views/mine_album_list_page';
+import { MineGivePage } from '../pages/mine/views/mine_give_page';
+import { MineNFTDetailPage } from '../pages/mine/views/mine_nft_detail_page';
+import { MineNFTListPage } from '../pages/mine/views/mine_nft_list_page';
+import { RESellPage } from '../pages/mine/views/resell_page';
+import { SynthesisDetailPage } from '../pages/mine/views/synthesis_detail_page';
+import { SynthesisListPage } from '../pages/mine/views/synthesis_list_page';
 import { NavBarBindings } from '../pages/nav/bindings/nav_bar_bindings';
 import { NavBarPage } from '../pages/nav/views/nav_bar_page';
 import { RealNamePlaceholderPage } from '../pages/nav/views/real_name_placeholder_page';
@@ -88,16 +104,23 @@ export class AppPages {
         route('/series', SeriesPage, new SeriesBindings()),
         placeholder('/share_rank'),
         placeholder('/market_rank'),
-        placeholder('/synthesis_list', [placeholder('/synthesis_detail')]),
+        route('/synthesis_list', SynthesisListPage, new SynthesisListBindings(), [
+          route('/synthesis_detail', SynthesisDetailPage, new SynthesisDetailBindings()),
+        ]),
         route('/blind_box_detail', BlindBoxDetailPage, new BlindBoxDetailBindings()),
         placeholder('/mine_blind_box_list', [
           placeholder('/mine_blind_box_detail', [placeholder('/mine_blind_box_open')]),
         ]),
         route('/market_detail', MarketDetailPage, new MarketDetailBindings()),
         route('/pay', PayPage, new PayBindings()),
-        placeholder('/mine_nft_detail', [placeholder('/resell'), placeholder('/give')]),
-        placeholder('/mine_album_list', [placeholder('/mine_nft_list')]),
-        placeholder('/mine_give_list'),
+        route('/mine_nft_detail', MineNFTDetailPage, new MineNFTDetailBindings(), [
+          route('/resell', RESellPage, new RESellBindings()),
+          route('/give', GivePage, new GiveBindings()),
+        ]),
+        route('/mine_album_list', MineAlbumListPage, new MineAlbumListBindings(), [
+          route('/mine_nft_list', MineNFTListPage, new MineNFTListBindings()),
+        ]),
+        route('/mine_give_list', MineGivePage, new MineGiveBindings()),
         placeholder('/invite_friends'),
         placeholder('/mine_platform_order_list', [placeholder('/mine_platform_order_detail')]),
         placeholder('/mine_market_order_list', [placeholder('/mine_market_order_detail')]),

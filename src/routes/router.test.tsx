@@ -216,6 +216,21 @@ describe('results', () => {
     expect(stackNames()).toEqual(['/start', '/nav']);
   });
 
+  test('a route closes itself with the routes beneath it, never the first one, and only while it is there', async () => {
+    await push('/nav');
+    await push('/nav/wallet');
+    await push('/nav/wallet/charge');
+    const charge = handles['/nav/wallet/charge'];
+    await act(async () => charge.backTimes(2));
+    expect(stackNames()).toEqual(['/start', '/nav']);
+    await act(async () => charge.backTimes(2));
+    expect(stackNames()).toEqual(['/start', '/nav']);
+
+    await push('/nav/wallet');
+    await act(async () => handles['/nav/wallet'].backTimes(5));
+    expect(stackNames()).toEqual(['/start']);
+  });
+
   test('the bottom route does not close itself', async () => {
     await act(async () => handles['/start'].back());
     expect(stackNames()).toEqual(['/start']);

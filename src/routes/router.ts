@@ -41,6 +41,8 @@ export interface RouteHandle {
   readonly isTop: boolean;
   /** Closes this route; the push that opened it completes with `result`. */
   back(result?: unknown): void;
+  /** Closes this route and the `count - 1` routes beneath it; the first route of the stack stays. */
+  backTimes(count: number): void;
   /** Puts the named route in this route's place. */
   replace<N extends RouteName>(name: N, ...args: ArgsParam<N>): void;
   /** Opens the named route on top; completes with its result when it closes (undefined without one). */
@@ -111,6 +113,14 @@ class Visit implements RouteHandle {
     this.result = result;
     navigationRef.dispatch({ ...StackActions.pop(), source: key, target: state.key });
     if (this.isActive) this.result = undefined;
+  }
+
+  backTimes(count: number): void {
+    const state = rootState();
+    const key = this.navKey();
+    if (!state || key === undefined || state.routes[0].key === key) return;
+    Logger.write(`back ${count} from ${this.name}`);
+    navigationRef.dispatch({ ...StackActions.pop(count), source: key, target: state.key });
   }
 
   replace<N extends RouteName>(name: N, ...args: ArgsParam<N>): void {

@@ -24,6 +24,7 @@ export function fakeRoute({
     isActive: true,
     isTop: true,
     back: jest.fn(),
+    backTimes: jest.fn(),
     replace: jest.fn(),
     push: jest.fn((pushed: string) =>
       holdPushes ? new Promise<unknown>((resolve) => held.push(resolve)) : answer(pushed),

@@ -1,6 +1,15 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
+import { tr } from '../../locales/translate';
 import { CommonUtils } from '../common';
 import { ChainProviderFooter } from './chain_provider_footer';
 import { ImageType, WrapperImage } from './image';
@@ -11,9 +20,21 @@ import { Text } from './text';
 /** The indent of a detail text: ten spaces. */
 export const INDENT = '          ';
 
-/** A card of a detail screen: corners rounded 10, a dark shadow. */
-export function DetailCard({ children }: { children: ReactNode }) {
-  return <View style={styles.card}>{children}</View>;
+/** A card of a detail screen: corners rounded 10 unless `style` says otherwise, a dark shadow. */
+export function DetailCard({
+  children,
+  style,
+  testID,
+}: {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  return (
+    <View testID={testID} style={[styles.card, style]}>
+      {children}
+    </View>
+  );
 }
 
 /** A heading after the picture "diamonds.png". */
@@ -83,6 +104,29 @@ export function AuthorCard(props: AuthorCardProps) {
   );
 }
 
+/** A goods record's author card: its creator, issuer and price under the item detail's labels. */
+export function goodsAuthor(
+  good:
+    | {
+        readonly authorImage: unknown;
+        readonly authorName: unknown;
+        readonly issuer: unknown;
+        readonly price: unknown;
+      }
+    | null
+    | undefined,
+): Omit<AuthorCardProps, 'width'> {
+  return {
+    image: good?.authorImage,
+    creatorLabel: tr('nft.detail.creator'),
+    creator: good?.authorName,
+    issuerLabel: tr('nft.detail.issuer'),
+    issuer: good?.issuer,
+    moneyLabel: tr('nft.detail.money'),
+    price: good?.price,
+  };
+}
+
 /** A card within a card, under its title. */
 export function InnerCard({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -109,6 +153,45 @@ export function RowValue({ text, lines }: { text: unknown; lines?: number }) {
     <Text style={styles.valueText} numberOfLines={lines} ellipsizeMode="tail">
       {CommonUtils.warpString(text)}
     </Text>
+  );
+}
+
+export interface IdentityCardProps {
+  /** The testID scope of the screen: the album value is "<screen>.album". */
+  readonly screen: string;
+  readonly album: unknown;
+  readonly onAlbum: () => void;
+  /** The piece's number as shown ("#12/500"). */
+  readonly number: string;
+  readonly equityType: unknown;
+  readonly standard: unknown;
+  /** The on-chain hash, on one line. */
+  readonly hash: unknown;
+}
+
+/** The certification card of a piece: its album (a tap opens it), number, rights, standard and hash. */
+export function IdentityCard(props: IdentityCardProps) {
+  return (
+    <InnerCard title={tr('nft.detail.identity.info')}>
+      <LabelRow label={tr('nft.detail.album')}>
+        <Pressable testID={`${props.screen}.album`} style={styles.album} onPress={props.onAlbum}>
+          <RowValue text={`${CommonUtils.warpString(props.album)}  `} />
+          <WrapperImage picture="arrow.png" width={12} height={12} imageType={ImageType.assets} />
+        </Pressable>
+      </LabelRow>
+      <LabelRow label={tr('nft.detail.number')}>
+        <RowValue text={props.number} />
+      </LabelRow>
+      <LabelRow label={tr('nft.detail.type')}>
+        <RowValue text={props.equityType} />
+      </LabelRow>
+      <LabelRow label={tr('nft.detail.standard')}>
+        <RowValue text={props.standard} />
+      </LabelRow>
+      <LabelRow label={tr('nft.detail.flag')}>
+        <RowValue text={props.hash} lines={1} />
+      </LabelRow>
+    </InnerCard>
   );
 }
 
@@ -247,6 +330,7 @@ const styles = StyleSheet.create({
   value: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', marginLeft: 12 },
   valueText: { flexShrink: 1, color: 'white', fontSize: 14, textAlign: 'right' },
   innerCard: { marginTop: 12, padding: 12, borderRadius: 10, backgroundColor: '#34353B' },
+  album: { flexDirection: 'row', alignItems: 'center' },
   innerTitle: { color: 'white', fontSize: 15, fontWeight: '700', marginBottom: 6 },
   recordAvatar: { width: 44, height: 44, borderRadius: 22, overflow: 'hidden', marginRight: 10 },
   end: { alignItems: 'flex-end', gap: 4 },

@@ -1,3 +1,4 @@
+import type { ImageContentFit } from 'expo-image';
 import { useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
@@ -28,6 +29,8 @@ export interface ItemShowcaseProps {
   readonly onModelShown: () => void;
   /** The spinner under the model; the platform's own colour when absent. */
   readonly spinnerColor?: string;
+  /** How the turning image fills its box: cropped ("cover", the default) or whole ("contain"). */
+  readonly imageFit?: ImageContentFit;
   /** The testID scope of the screen: "<screen>.showcase.image" or "<screen>.showcase.model". */
   readonly screen: string;
 }
@@ -39,6 +42,7 @@ export function ItemShowcase({
   modelLoading,
   onModelShown,
   spinnerColor,
+  imageFit = 'cover',
   screen,
 }: ItemShowcaseProps) {
   const { width } = useWindowDimensions();
@@ -88,7 +92,9 @@ export function ItemShowcase({
             )}
           </View>
         ) : (
-          <TurningImage image={image ?? ''} testID={`${screen}.showcase.image`} />
+          <View style={styles.turning}>
+            <TurningImage image={image ?? ''} fit={imageFit} testID={`${screen}.showcase.image`} />
+          </View>
         )}
       </View>
     </View>
@@ -112,7 +118,15 @@ function useViewerPage(wanted: boolean): string | undefined {
 }
 
 /** The picture turning about its vertical axis, one turn in 20 s, until it is removed. */
-function TurningImage({ image, testID }: { image: string; testID: string }) {
+export function TurningImage({
+  image,
+  fit = 'cover',
+  testID,
+}: {
+  image: string;
+  fit?: ImageContentFit;
+  testID: string;
+}) {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
@@ -130,9 +144,9 @@ function TurningImage({ image, testID }: { image: string; testID: string }) {
   return (
     <Animated.View
       testID={testID}
-      style={[styles.turning, { transform: [{ perspective: PERSPECTIVE }, { rotateY }] }]}
+      style={{ transform: [{ perspective: PERSPECTIVE }, { rotateY }] }}
     >
-      <WrapperImage picture={image} width={180} height={180} />
+      <WrapperImage picture={image} width={180} height={180} fit={fit} />
     </Animated.View>
   );
 }

@@ -3,6 +3,7 @@ import { ViewStateBusyWidget } from '../../../configs/state/view_state_widget';
 import { ConfirmDialog } from '../../../configs/widgets/confirm_dialog';
 import {
   DetailCard,
+  goodsAuthor,
   InfoBlock,
   InnerCard,
   ItemDetailLayout,
@@ -32,15 +33,7 @@ export function NFTDetailPage() {
         spinnerColor: 'white',
       }}
       name={item?.goodsName}
-      author={{
-        image: item?.authorImage,
-        creatorLabel: tr('nft.detail.creator'),
-        creator: item?.authorName,
-        issuerLabel: tr('nft.detail.issuer'),
-        issuer: item?.issuer,
-        moneyLabel: tr('nft.detail.money'),
-        price: item?.price,
-      }}
+      author={goodsAuthor(item)}
       buyButton={
         controller.showsBuyButton && (
           <GoldButton

@@ -1,19 +1,15 @@
-import { Pressable, StyleSheet } from 'react-native';
-
 import { CommonUtils } from '../../../configs/common';
 import { useController } from '../../../configs/state/use_controller';
 import { ViewStateBusyWidget } from '../../../configs/state/view_state_widget';
 import {
   DetailCard,
+  goodsAuthor,
+  IdentityCard,
   InfoBlock,
-  InnerCard,
   ItemDetailLayout,
-  LabelRow,
-  RowValue,
   TradeRecords,
 } from '../../../configs/widgets/detail_pieces';
 import { GoldButton } from '../../../configs/widgets/gold_button';
-import { ImageType, WrapperImage } from '../../../configs/widgets/image';
 import { tr } from '../../../locales/translate';
 import { runAction } from '../../../services/http/reported_error';
 import { MarketDetailController } from '../controllers/market_detail_controller';
@@ -39,15 +35,7 @@ export function MarketDetailPage() {
         spinnerColor: 'white',
       }}
       name={good?.goodsName}
-      author={{
-        image: good?.authorImage,
-        creatorLabel: tr('nft.detail.creator'),
-        creator: good?.authorName,
-        issuerLabel: tr('nft.detail.issuer'),
-        issuer: good?.issuer,
-        moneyLabel: tr('nft.detail.money'),
-        price: good?.price,
-      }}
+      author={goodsAuthor(good)}
       buyButton={
         <GoldButton
           testID={`${SCREEN}.buy`}
@@ -61,35 +49,15 @@ export function MarketDetailPage() {
         <InfoBlock title={tr('nft.detail.nft.info')} text={good?.goodsName} />
         <InfoBlock title={tr('nft.detail.issuer.info')} text={good?.issuerInfo} />
         <InfoBlock title={tr('nft.detail.creator.info')} text={good?.authorInfo} />
-        <InnerCard title={tr('nft.detail.identity.info')}>
-          <LabelRow label={tr('nft.detail.album')}>
-            <Pressable
-              testID={`${SCREEN}.album`}
-              style={styles.album}
-              onPress={() => controller.pushToSeriesPage()}
-            >
-              <RowValue text={`${CommonUtils.warpString(listing?.seriesName)}  `} />
-              <WrapperImage
-                picture="arrow.png"
-                width={12}
-                height={12}
-                imageType={ImageType.assets}
-              />
-            </Pressable>
-          </LabelRow>
-          <LabelRow label={tr('nft.detail.number')}>
-            <RowValue text={number} />
-          </LabelRow>
-          <LabelRow label={tr('nft.detail.type')}>
-            <RowValue text={listing?.equityTypeDesc} />
-          </LabelRow>
-          <LabelRow label={tr('nft.detail.standard')}>
-            <RowValue text={listing?.standard} />
-          </LabelRow>
-          <LabelRow label={tr('nft.detail.flag')}>
-            <RowValue text={listing?.hash} lines={1} />
-          </LabelRow>
-        </InnerCard>
+        <IdentityCard
+          screen={SCREEN}
+          album={listing?.seriesName}
+          onAlbum={() => controller.pushToSeriesPage()}
+          number={number}
+          equityType={listing?.equityTypeDesc}
+          standard={listing?.standard}
+          hash={listing?.hash}
+        />
       </DetailCard>
       <TradeRecords
         screen={SCREEN}
@@ -108,7 +76,3 @@ export function MarketDetailPage() {
     </ItemDetailLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  album: { flexDirection: 'row', alignItems: 'center' },
-});

@@ -1,0 +1,44 @@
+import { CommonUtils } from '../../../configs/common';
+import { Loading } from '../../../configs/loading';
+import { tr } from '../../../locales/translate';
+import type { RouteHandle } from '../../../routes/router';
+import { NFTService } from '../../../services/nft_service';
+import { routeId } from '../../home/controllers/route_id';
+import { PasswordCommandController } from './password_command_controller';
+
+/** Gives one piece to the member with the typed phone number. */
+export class GiveController extends PasswordCommandController {
+  /** The recipient's phone number as typed. */
+  phone = '';
+
+  constructor(
+    route: RouteHandle,
+    readonly id: unknown,
+  ) {
+    super('GiveController', route, tr('mine.nft.detail.give.success'));
+  }
+
+  typePhone(text: string): void {
+    this.phone = text;
+    this.update();
+  }
+
+  /** The give button: a valid phone number opens the payment-password dialog. */
+  giveToAnother(): void {
+    if (!CommonUtils.isPhoneNumber(this.phone)) {
+      Loading.showToast(tr('login.phone.correct'));
+      return;
+    }
+    this.pay();
+  }
+
+  pay(): void {
+    this.openDialog();
+  }
+
+  protected send(password: string): Promise<unknown> {
+    return NFTService.giveToAnother({
+      data: { id: routeId(this.id), phone: this.phone, password },
+    });
+  }
+}

@@ -1,0 +1,101 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { CommonUtils } from '../../../configs/common';
+import { useController } from '../../../configs/state/use_controller';
+import { ViewStateBusyWidget } from '../../../configs/state/view_state_widget';
+import { WrapperImage } from '../../../configs/widgets/image';
+import { NormalAppBar } from '../../../configs/widgets/normal_appbar';
+import { PagedList } from '../../../configs/widgets/paged_list';
+import { Text } from '../../../configs/widgets/text';
+import type { MineGoodsListEntity } from '../../../entities/mine_goods_list_entity';
+import { tr } from '../../../locales/translate';
+import { MineNFTListController } from '../controllers/mine_nft_list_controller';
+import { collectionStyles } from './collection_styles';
+
+const SCREEN = 'mine_nft_list';
+
+export function MineNFTListPage() {
+  const controller = useController(MineNFTListController);
+  const { width } = useWindowDimensions();
+  if (controller.isBusy) return <ViewStateBusyWidget />;
+  const cellWidth = (width - 40) / 2;
+  return (
+    <View style={collectionStyles.page}>
+      {new NormalAppBar({ screen: SCREEN, title: tr('mine.album.title') }).getAppBar()}
+      <PagedList
+        testID={`${SCREEN}.list`}
+        list={controller.goods.view}
+        onRefresh={controller.refreshList}
+        onLoadMore={controller.loadMoreList}
+        numColumns={2}
+        columnWrapperStyle={collectionStyles.columns}
+        contentContainerStyle={collectionStyles.content}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item, index }) => (
+          <PieceCell
+            piece={item}
+            index={index}
+            width={cellWidth}
+            onPress={controller.pushToGoodDetailPage}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const PieceCell = memo(function PieceCell({
+  piece,
+  index,
+  width,
+  onPress,
+}: {
+  readonly piece: MineGoodsListEntity.Data;
+  readonly index: number;
+  readonly width: number;
+  readonly onPress: (index: number) => void;
+}) {
+  const good = piece.good;
+  const number = `${CommonUtils.warpString(piece.goodsNumber)}/${CommonUtils.warpString(good?.totalNum, '-')}`;
+  return (
+    <Pressable
+      testID={`${SCREEN}.cell.${index}`}
+      style={[collectionStyles.card, { width, height: width / 0.67 }]}
+      onPress={() => onPress(index)}
+    >
+      <View style={[collectionStyles.picture, styles.picture]}>
+        <WrapperImage picture={CommonUtils.warpString(good?.goodsImage)} width={150} height={150} />
+        <View style={styles.label}>
+          <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+            {CommonUtils.warpString(good?.goodsName)}
+          </Text>
+        </View>
+      </View>
+      <Text style={[collectionStyles.gold, styles.line]} numberOfLines={1}>
+        {tr('market.number') + number}
+      </Text>
+      <Text style={[collectionStyles.gold, styles.line]} numberOfLines={1}>
+        {tr('market.money') + CommonUtils.warpString(good?.price)}
+      </Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  picture: { width: 150, height: 150 },
+  label: {
+    position: 'absolute',
+    left: 8,
+    right: 8,
+    bottom: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 6,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: 'rgba(255, 255, 255, 0.6)',
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+  },
+  name: { color: 'white', fontSize: 13, textAlign: 'center' },
+  line: { alignSelf: 'stretch', marginTop: 8, paddingHorizontal: 10 },
+});
