@@ -1,0 +1,12 @@
+import type { Bindings, RouteScope } from '../../../configs/state/container';
+import { CashOutController } from '../controllers/cash_out_controller';
+import { WalletController } from '../controllers/wallet_controller';
+
+export class CashOutBindings implements Bindings {
+  dependencies(scope: RouteScope): void {
+    scope.lazyPut(
+      CashOutController,
+      (route) => new CashOutController(route, route.find(WalletController)),
+    );
+  }
+}
