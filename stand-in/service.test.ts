@@ -390,6 +390,23 @@ describe('wallet and account', () => {
     expect(await balance()).toBe('4979.50');
   });
 
+  test('a bank-card withdrawal without a payee goes to the bound card, and needs one', async () => {
+    const body = { amount: '20.00', name: '', account: '', pay_type: '3', bank: '' };
+    expect(await client.call('/app/withdraw/withdrawDo', body, token)).toMatchObject({
+      code: 0,
+      msg: '请先绑定银行卡',
+    });
+    await client.data(
+      '/app/member/sendSms',
+      { phone: verified.phone, scene: 'blind_bank', ...(await client.captcha()) },
+      token,
+    );
+    const card = { bank_name: '林小满', bank_account: '6222020000000000', bank: '工商银行' };
+    await client.data('/app/member/editBank', { ...card, sms_code: settings.smsCode }, token);
+    await client.data('/app/withdraw/withdrawDo', body, token);
+    expect(await balance()).toBe('4980.00');
+  });
+
   test('real-name verification verifies the unverified member', async () => {
     const other = await client.login(unverified.phone, unverified.password);
     const body = {
