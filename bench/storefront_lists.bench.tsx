@@ -16,6 +16,7 @@ import { HomeNftListEntity } from '../src/entities/home_nft_list_entity';
 import { PublicArticleListEntity } from '../src/entities/public_article_list_entity';
 import { PublicCommentListEntity } from '../src/entities/public_comment_list_entity';
 import { PublicPoolLogEntity } from '../src/entities/public_pool_log_entity';
+import { WalletListEntity } from '../src/entities/wallet_list_entity';
 import { PublicArticleDetailEntity } from '../src/entities/public_article_detail_entity';
 import { BlindBoxController } from '../src/pages/blind_box/controllers/blind_box_controller';
 import { BlindBoxPage } from '../src/pages/blind_box/views/blind_box_page';
@@ -26,6 +27,8 @@ import { BoardPage } from '../src/pages/home/views/board_page';
 import { HomePage } from '../src/pages/home/views/home_page';
 import { PublicPoolArticleController } from '../src/pages/public_pool/controllers/public_pool_article_controller';
 import { PublicPoolController } from '../src/pages/public_pool/controllers/public_pool_controller';
+import { WalletListController } from '../src/pages/mine/controllers/wallet_list_controller';
+import { WalletListPage } from '../src/pages/mine/views/wallet_list_page';
 import { PublicPoolArticlePage } from '../src/pages/public_pool/views/public_pool_article_page';
 import { PublicPoolPage } from '../src/pages/public_pool/views/public_pool_page';
 import { RouteContext } from '../src/routes/route_context';
@@ -210,4 +213,15 @@ test.each([0, 1])('pool tab %i', async (tab) => {
     `pool ${tab === 0 ? 'donation log' : 'articles'}`,
     tab === 0 ? controller.logs : controller.articles,
   );
+});
+
+test('balance log', async () => {
+  const controller = new WalletListController();
+  jest
+    .spyOn(controller, 'getWalletList')
+    .mockImplementation(async (page) =>
+      rows(page, (mark) => WalletListEntity.Data.fromJson({ remark: mark, amount: '1.00' })),
+    );
+  mount(controller, WalletListPage);
+  await measure('balance log', controller.walletList);
 });
