@@ -60,6 +60,15 @@ async function openCashOut(answer: Reply = { data: null }, terms: object = TERMS
   return { script, route, wallet, controller };
 }
 
+/** Alipay chosen and confirmed in the sheet, then its payee typed. */
+function payByAlipay(controller: CashOutController) {
+  controller.changePayType();
+  controller.choosePayType(PayMethod.alipay);
+  controller.selectSure();
+  controller.onNameChanged('林小满');
+  controller.onAccountChanged('13912345678');
+}
+
 test('the figures follow the field: a text that is no number keeps them, an empty field shows 0', async () => {
   const { controller } = await openCashOut();
   expect([controller.reality, controller.fee]).toEqual(['0', '0']);
@@ -119,11 +128,7 @@ test('the bank card sends empty payee fields with pay_type 3; the wallet reloads
 
 test('Alipay, confirmed in the sheet, sends the typed payee with pay_type 2 and never logs the account', async () => {
   const { script, controller } = await openCashOut();
-  controller.changePayType();
-  controller.choosePayType(PayMethod.alipay);
-  controller.selectSure();
-  controller.onNameChanged('林小满');
-  controller.onAccountChanged('13912345678');
+  payByAlipay(controller);
   controller.onTextFieldChanged('5000.01');
   await controller.cashOut();
   expect(Object.entries(script.bodies(DO)[0])).toEqual([
@@ -140,11 +145,7 @@ test('Alipay, confirmed in the sheet, sends the typed payee with pay_type 2 and 
 
 test('the sheet edits a draft: dismissing it changes nothing, each confirmation clears the payee', async () => {
   const { script, controller } = await openCashOut();
-  controller.changePayType();
-  controller.choosePayType(PayMethod.alipay);
-  controller.selectSure();
-  controller.onNameChanged('林小满');
-  controller.onAccountChanged('13912345678');
+  payByAlipay(controller);
 
   controller.changePayType();
   controller.choosePayType(PayMethod.card);

@@ -7,7 +7,7 @@ import { NormalAppBar } from '../../../configs/widgets/normal_appbar';
 import { Text } from '../../../configs/widgets/text';
 import { tr } from '../../../locales/translate';
 import { MarketRankController } from '../controllers/market_rank_controller';
-import { Avatar } from './avatar';
+import { Avatar, RankCard } from './rank_pieces';
 import { GREY, PAGE } from './wallet_page';
 
 export function MarketRankPage() {
@@ -25,7 +25,7 @@ export function MarketRankPage() {
           fit="fill"
           imageType={ImageType.assets}
         />
-        <View style={styles.table}>
+        <RankCard style={styles.table}>
           <View style={styles.row}>
             <Text style={styles.head}>{tr('market.rank.name')}</Text>
             <Text style={styles.head}>{tr('market.rank.rank')}</Text>
@@ -54,7 +54,7 @@ export function MarketRankPage() {
               )}
             </View>
           ))}
-        </View>
+        </RankCard>
       </ScrollView>
     </View>
   );
@@ -62,15 +62,7 @@ export function MarketRankPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE },
-  table: {
-    marginTop: -80,
-    minHeight: 300,
-    paddingHorizontal: 15,
-    paddingBottom: 30,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    backgroundColor: 'black',
-  },
+  table: { marginTop: -80, minHeight: 300 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -8,7 +8,7 @@ import { NormalAppBar } from '../../../configs/widgets/normal_appbar';
 import { Text } from '../../../configs/widgets/text';
 import { tr } from '../../../locales/translate';
 import { ShareRankController } from '../controllers/share_rank_controller';
-import { Avatar } from './avatar';
+import { Avatar, RankCard } from './rank_pieces';
 import { GREY, PAGE } from './wallet_page';
 
 /** How far each podium place (second, first, third) sits below the top of the picture. */
@@ -44,7 +44,7 @@ export function ShareRankPage() {
             </View>
           ))}
         </View>
-        <View style={styles.table}>
+        <RankCard style={styles.table}>
           <View style={styles.row}>
             <Text style={[styles.head, styles.place]}>{tr('share.rank.rank')}</Text>
             <Text style={[styles.head, styles.name]}>{tr('share.rank.name')}</Text>
@@ -64,7 +64,7 @@ export function ShareRankPage() {
               </Text>
             </View>
           ))}
-        </View>
+        </RankCard>
       </ScrollView>
     </View>
   );
@@ -79,15 +79,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-evenly',
   },
-  table: {
-    flexGrow: 1,
-    marginTop: 20,
-    paddingHorizontal: 15,
-    paddingBottom: 30,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    backgroundColor: 'black',
-  },
+  table: { flexGrow: 1, marginTop: 20 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
   head: { color: GREY, fontSize: 14 },
   cell: { color: 'white', fontSize: 14 },

@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CommonUtils } from '../../../configs/common';
 import { WrapperImage } from '../../../configs/widgets/image';
@@ -27,6 +28,24 @@ export function Avatar({
   );
 }
 
+/** The black card with rounded upper corners that holds a ranking's rows. */
+export function RankCard({
+  style,
+  children,
+}: {
+  readonly style?: StyleProp<ViewStyle>;
+  readonly children: ReactNode;
+}) {
+  return <View style={[styles.card, style]}>{children}</View>;
+}
+
 const styles = StyleSheet.create({
   circle: { overflow: 'hidden', backgroundColor: '#3A3B41' },
+  card: {
+    paddingHorizontal: 15,
+    paddingBottom: 30,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    backgroundColor: 'black',
+  },
 });
