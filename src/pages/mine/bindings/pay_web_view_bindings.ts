@@ -1,6 +1,6 @@
 import type { Bindings, RouteScope } from '../../../configs/state/container';
 import { PayWebViewController } from '../controllers/pay_web_view_controller';
-import { WalletController } from '../controllers/wallet_controller';
+import { walletBeneath } from './wallet_bindings';
 
 export class PayWebViewBindings implements Bindings {
   dependencies(scope: RouteScope): void {
@@ -10,7 +10,7 @@ export class PayWebViewBindings implements Bindings {
         new PayWebViewController(
           route,
           typeof route.args.url === 'string' ? route.args.url : '',
-          route.find(WalletController),
+          walletBeneath(route),
         ),
     );
   }

@@ -60,7 +60,7 @@ export class CashOutController extends ViewStateController {
 
   constructor(
     private readonly route: RouteHandle,
-    private readonly wallet: WalletController,
+    private readonly wallet: WalletController | undefined,
   ) {
     super('CashOutController');
   }
@@ -161,7 +161,7 @@ export class CashOutController extends ViewStateController {
         },
       });
       Loading.dismiss();
-      this.wallet.onInit();
+      this.wallet?.onInit();
       Loading.showSuccess(tr('cash.out.success'));
       this.route.back();
     } finally {

@@ -119,3 +119,9 @@ test('the payment page’s back arrow asks the wallet for the balance and page 1
     false,
   ]);
 });
+
+test('opened without the wallet beneath, the payment page still goes back', () => {
+  const route = fakeRoute();
+  new PayWebViewController(route, PAGE_URL, undefined).getBack();
+  expect(route.back).toHaveBeenCalledTimes(1);
+});

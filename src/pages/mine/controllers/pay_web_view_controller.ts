@@ -7,14 +7,14 @@ export class PayWebViewController extends ViewStateController {
   constructor(
     private readonly route: RouteHandle,
     readonly url: string,
-    private readonly wallet: WalletController,
+    private readonly wallet: WalletController | undefined,
   ) {
     super('PayWebViewController');
   }
 
   /** The page's own back arrow: the wallet reloads, then the top-up screen shows again. */
   getBack(): void {
-    this.wallet.reload();
+    this.wallet?.reload();
     this.route.back();
   }
 }
