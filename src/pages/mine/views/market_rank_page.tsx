@@ -33,7 +33,7 @@ export function MarketRankPage() {
           {controller.marketRankList?.map((entry, i) => (
             <View key={i} testID={`market_rank.row.${i}`} style={styles.row}>
               <View style={styles.member}>
-                <Avatar picture={entry.headImg} size={38} label="" />
+                <Avatar picture={entry.headImg} size={38} />
                 <Text style={styles.text} numberOfLines={1}>
                   {MarketRankController.rowText(entry)}
                 </Text>

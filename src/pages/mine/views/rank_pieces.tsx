@@ -12,17 +12,16 @@ export function Avatar({
 }: {
   readonly picture: string | null | undefined;
   readonly size: number;
-  /** Who it is, for assistive technology. */
-  readonly label: string;
+  /** Who it is, for assistive technology; without it the picture is left out (a name is beside it). */
+  readonly label?: string;
 }) {
   const address = CommonUtils.warpString(picture);
+  const named =
+    label === undefined
+      ? {}
+      : { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: label };
   return (
-    <View
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={label}
-      style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}
-    >
+    <View {...named} style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}>
       {address !== '' && <WrapperImage picture={address} width={size} height={size} />}
     </View>
   );

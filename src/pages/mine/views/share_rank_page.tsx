@@ -54,7 +54,7 @@ export function ShareRankPage() {
             <View key={place} testID={`share_rank.row.${place}`} style={styles.row}>
               <Text style={[styles.cell, styles.place]}>{place}</Text>
               <View style={[styles.name, styles.member]}>
-                <Avatar picture={entry.headImg} size={38} label="" />
+                <Avatar picture={entry.headImg} size={38} />
                 <Text style={[styles.cell, styles.nickname]} numberOfLines={1}>
                   {CommonUtils.warpString(entry.nickname)}
                 </Text>
