@@ -18,6 +18,7 @@ import { MineGoodsListEntity } from '../src/entities/mine_goods_list_entity';
 import { PublicArticleListEntity } from '../src/entities/public_article_list_entity';
 import { PublicCommentListEntity } from '../src/entities/public_comment_list_entity';
 import { PublicPoolLogEntity } from '../src/entities/public_pool_log_entity';
+import { WalletListEntity } from '../src/entities/wallet_list_entity';
 import { PublicArticleDetailEntity } from '../src/entities/public_article_detail_entity';
 import { BlindBoxController } from '../src/pages/blind_box/controllers/blind_box_controller';
 import { BlindBoxPage } from '../src/pages/blind_box/views/blind_box_page';
@@ -32,6 +33,8 @@ import { MineGivePage } from '../src/pages/mine/views/mine_give_page';
 import { MineNFTListPage } from '../src/pages/mine/views/mine_nft_list_page';
 import { PublicPoolArticleController } from '../src/pages/public_pool/controllers/public_pool_article_controller';
 import { PublicPoolController } from '../src/pages/public_pool/controllers/public_pool_controller';
+import { WalletListController } from '../src/pages/mine/controllers/wallet_list_controller';
+import { WalletListPage } from '../src/pages/mine/views/wallet_list_page';
 import { PublicPoolArticlePage } from '../src/pages/public_pool/views/public_pool_article_page';
 import { PublicPoolPage } from '../src/pages/public_pool/views/public_pool_page';
 import { RouteContext } from '../src/routes/route_context';
@@ -240,4 +243,15 @@ test('transfer log', async () => {
     );
   mount(controller, MineGivePage);
   await measure('transfer log', controller.gives);
+});
+
+test('balance log', async () => {
+  const controller = new WalletListController();
+  jest
+    .spyOn(controller, 'getWalletList')
+    .mockImplementation(async (page) =>
+      rows(page, (mark) => WalletListEntity.Data.fromJson({ remark: mark, amount: '1.00' })),
+    );
+  mount(controller, WalletListPage);
+  await measure('balance log', controller.walletList);
 });

@@ -100,9 +100,9 @@ export function rechargePage(orderSn: string, amount: string | null): string {
   var result = document.getElementById('result');
   button.addEventListener('click', function () {
     button.disabled = true;
+    // A plain-text body needs no preflight: the app frames this page without an origin of its own.
     fetch('/pay/recharge/confirm', {
       method: 'POST',
-      headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ order_sn: ${JSON.stringify(orderSn).replace(/</g, '\\u003c')} }),
     })
       .then(function (answer) { return answer.json(); })

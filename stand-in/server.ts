@@ -170,6 +170,8 @@ export async function startStandIn(settings: Settings, distDir: string | null): 
       return sendJson(res, 200, service.issueCaptcha());
     }
     if (method === 'POST' && pathname === '/pay/recharge/confirm') {
+      // The payment page may run in a sandboxed frame, whose origin is "null".
+      res.setHeader('access-control-allow-origin', '*');
       return confirmRecharge(raw, res);
     }
     if (method !== 'GET' && method !== 'HEAD')

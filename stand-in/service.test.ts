@@ -341,6 +341,17 @@ describe('holdings', () => {
 });
 
 describe('wallet and account', () => {
+  /** Binds a card to the verified member with the code sent to the member's phone. */
+  async function bindCard() {
+    await client.data(
+      '/app/member/sendSms',
+      { phone: verified.phone, scene: 'blind_bank', ...(await client.captcha()) },
+      token,
+    );
+    const card = { bank_name: '林小满', bank_account: '6222020000000000', bank: '工商银行' };
+    await client.data('/app/member/editBank', { ...card, sms_code: settings.smsCode }, token);
+  }
+
   test('a top-up is paid on its payment page, once', async () => {
     const { order_sn } = await client.data<{ order_sn: string }>(
       '/app/recharge/add',
@@ -390,6 +401,17 @@ describe('wallet and account', () => {
     expect(await balance()).toBe('4979.50');
   });
 
+  test('a bank-card withdrawal without a payee goes to the bound card, and needs one', async () => {
+    const body = { amount: '20.00', name: '', account: '', pay_type: '3', bank: '' };
+    expect(await client.call('/app/withdraw/withdrawDo', body, token)).toMatchObject({
+      code: 0,
+      msg: '请先绑定银行卡',
+    });
+    await bindCard();
+    await client.data('/app/withdraw/withdrawDo', body, token);
+    expect(await balance()).toBe('4980.00');
+  });
+
   test('real-name verification verifies the unverified member', async () => {
     const other = await client.login(unverified.phone, unverified.password);
     const body = {
@@ -410,13 +432,7 @@ describe('wallet and account', () => {
     expect(
       (await client.call('/app/member/sendSms', { phone: unverified.phone, ...sms }, token)).code,
     ).toBe(0);
-    await client.data(
-      '/app/member/sendSms',
-      { phone: verified.phone, scene: 'blind_bank', ...(await client.captcha()) },
-      token,
-    );
-    const card = { bank_name: '林小满', bank_account: '6222020000000000', bank: '工商银行' };
-    await client.data('/app/member/editBank', { ...card, sms_code: settings.smsCode }, token);
+    await bindCard();
     expect((await client.data<Member>('/app/member/memberInfo', undefined, token)).bank_name).toBe(
       '林小满',
     );

@@ -834,14 +834,19 @@ export class Service {
     '/app/withdraw/withdrawDo': (call) => {
       const { body } = call;
       const amount = cents(body.text('amount'));
-      const name = body.text('name').trim();
-      const account = body.text('account').trim();
+      let name = body.text('name').trim();
+      let account = body.text('account').trim();
       const payType = body.text('pay_type');
-      const bank = body.text('bank').trim();
+      let bank = body.text('bank').trim();
       const m = me(call);
       if (amount === null) throw new Refusal('请输入正确的提现金额');
       if (amount < CASH_OUT.min) throw new Refusal(`提现金额不能低于${money(CASH_OUT.min)}元`);
       if (payType !== '2' && payType !== '3') throw new Refusal('参数错误：pay_type');
+      // A bank-card withdrawal without a payee goes to the member's bound card.
+      if (payType === '3' && name === '' && account === '' && bank === '') {
+        if (m.bank === null) throw new Refusal('请先绑定银行卡');
+        ({ holder: name, account, bank } = m.bank);
+      }
       if (name === '' || account === '' || (payType === '3' && bank === '')) {
         throw new Refusal('请输入完整的收款信息');
       }

@@ -39,6 +39,22 @@ import { MineNFTListPage } from '../pages/mine/views/mine_nft_list_page';
 import { RESellPage } from '../pages/mine/views/resell_page';
 import { SynthesisDetailPage } from '../pages/mine/views/synthesis_detail_page';
 import { SynthesisListPage } from '../pages/mine/views/synthesis_list_page';
+import { CashOutBindings } from '../pages/mine/bindings/cash_out_bindings';
+import { ChargeBindings } from '../pages/mine/bindings/charge_bindings';
+import { MarketRankBindings } from '../pages/mine/bindings/market_rank_bindings';
+import { PayWebViewBindings } from '../pages/mine/bindings/pay_web_view_bindings';
+import { ShareRankBindings } from '../pages/mine/bindings/share_rank_bindings';
+import { ThreeBindings } from '../pages/mine/bindings/three_blindings';
+import { WalletBindings } from '../pages/mine/bindings/wallet_bindings';
+import { WalletListBindings } from '../pages/mine/bindings/wallet_list_bindings';
+import { CashOutPage } from '../pages/mine/views/cash_out_page';
+import { ChargePage } from '../pages/mine/views/charge_page';
+import { MarketRankPage } from '../pages/mine/views/market_rank_page';
+import { PayWebViewPage } from '../pages/mine/views/pay_web_view_page';
+import { ShareRankPage } from '../pages/mine/views/share_rank_page';
+import { ThreePage } from '../pages/mine/views/three_page';
+import { WalletListPage } from '../pages/mine/views/wallet_list_page';
+import { WalletPage } from '../pages/mine/views/wallet_page';
 import { NavBarBindings } from '../pages/nav/bindings/nav_bar_bindings';
 import { NavBarPage } from '../pages/nav/views/nav_bar_page';
 import { RealNamePlaceholderPage } from '../pages/nav/views/real_name_placeholder_page';
@@ -84,16 +100,18 @@ export class AppPages {
       route('/nav', NavBarPage, new NavBarBindings(), [
         route('/public_pool_article', PublicPoolArticlePage, new PublicPoolArticleBindings()),
         placeholder('/change_user_info'),
-        placeholder('/wallet', [
-          placeholder('/wallet_list'),
-          placeholder('/charge', [placeholder('/pay_web_view')]),
-          placeholder('/cash_out'),
+        route('/wallet', WalletPage, new WalletBindings(), [
+          route('/wallet_list', WalletListPage, new WalletListBindings()),
+          route('/charge', ChargePage, new ChargeBindings(), [
+            route('/pay_web_view', PayWebViewPage, new PayWebViewBindings()),
+          ]),
+          route('/cash_out', CashOutPage, new CashOutBindings()),
         ]),
         route('/board_list', BoardPage, new BoardBindings(), [
           route('/board_detail', BoardDetailPage, new BoardDetailBindings()),
         ]),
         route('/nft_detail', NFTDetailPage, new NFTDetailBindings()),
-        placeholder('/three'),
+        route('/three', ThreePage, new ThreeBindings()),
         placeholder('/mine_safe', [
           placeholder('/reset_psw'),
           placeholder('/mine_bank_card'),
@@ -102,8 +120,8 @@ export class AppPages {
         ]),
         route('/real_name', RealNamePlaceholderPage),
         route('/series', SeriesPage, new SeriesBindings()),
-        placeholder('/share_rank'),
-        placeholder('/market_rank'),
+        route('/share_rank', ShareRankPage, new ShareRankBindings()),
+        route('/market_rank', MarketRankPage, new MarketRankBindings()),
         route('/synthesis_list', SynthesisListPage, new SynthesisListBindings(), [
           route('/synthesis_detail', SynthesisDetailPage, new SynthesisDetailBindings()),
         ]),

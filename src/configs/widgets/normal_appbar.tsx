@@ -30,11 +30,15 @@ export class NormalAppBar {
   }
 }
 
-/** The back arrow "<screen>.back", which closes the screen. */
-export function BackArrow({ screen }: { screen: string }) {
+/** The back arrow "<screen>.back", which closes the screen, or does what `onPress` does. */
+export function BackArrow({ screen, onPress }: { screen: string; onPress?: () => void }) {
   const route = useRouteHandle();
   return (
-    <Pressable testID={`${screen}.back`} style={styles.back} onPress={() => route.back()}>
+    <Pressable
+      testID={`${screen}.back`}
+      style={styles.back}
+      onPress={onPress ?? (() => route.back())}
+    >
       <WrapperImage
         picture="nav_back.png"
         width={20}

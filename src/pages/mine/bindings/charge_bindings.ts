@@ -1,0 +1,8 @@
+import type { Bindings, RouteScope } from '../../../configs/state/container';
+import { ChargeController } from '../controllers/charge_controller';
+
+export class ChargeBindings implements Bindings {
+  dependencies(scope: RouteScope): void {
+    scope.lazyPut(ChargeController, (route) => new ChargeController(route));
+  }
+}

@@ -1,0 +1,92 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { CommonUtils } from '../../../configs/common';
+import { useController } from '../../../configs/state/use_controller';
+import { ViewStateBusyWidget } from '../../../configs/state/view_state_widget';
+import { GoldButton } from '../../../configs/widgets/gold_button';
+import { NormalAppBar } from '../../../configs/widgets/normal_appbar';
+import { Text } from '../../../configs/widgets/text';
+import { tr } from '../../../locales/translate';
+import { ChargeController } from '../controllers/charge_controller';
+import { AmountHeader, InfoCard } from './amount_header';
+import { ChoiceSheet } from './choice_sheet';
+import { CARD, GOLD, GREY, PAGE } from './wallet_page';
+
+export function ChargePage() {
+  const controller = useController(ChargeController);
+  if (controller.isBusy) return <ViewStateBusyWidget />;
+  return (
+    <View style={styles.page}>
+      {new NormalAppBar({ screen: 'charge', title: tr('charge.title') }).getAppBar()}
+      <ScrollView testID="charge.scroll" keyboardShouldPersistTaps="handled">
+        <AmountHeader
+          testID="charge.amount"
+          label={tr('charge.hint')}
+          value={controller.amount}
+          onChangeText={(text) => controller.onAmountChanged(text)}
+          onFocus={() => controller.changeIndex(0)}
+        />
+        <View style={styles.card}>
+          <Text style={styles.heading}>{tr('charge.select')}</Text>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            {controller.amountItems.map((item, i) => {
+              const selected = controller.selectedIndex === i + 1;
+              return (
+                <Pressable
+                  key={i}
+                  testID={`charge.preset.${i}`}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: selected }}
+                  style={[styles.chip, selected && styles.chipSelected]}
+                  onPress={() => controller.changeIndex(i + 1)}
+                >
+                  <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{item}</Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+          <Text style={styles.note}>{tr('charge.select.tag')}</Text>
+        </View>
+        <InfoCard
+          title={tr('charge.info.title')}
+          info={CommonUtils.warpString(controller.chargeInfoEntity?.info)}
+        />
+        <GoldButton
+          testID="charge.submit"
+          title={tr('charge.title')}
+          onPress={() => controller.charge()}
+        />
+      </ScrollView>
+      <ChoiceSheet
+        screen="charge"
+        visible={controller.sheetShown}
+        title={tr('charge.mode')}
+        choices={[{ icon: 'balance.png', title: tr('charge.card'), selected: true }]}
+        sureTitle={tr('charge.sure')}
+        onSure={() => void controller.createOrder()}
+        onDismiss={() => controller.closeSheet()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PAGE },
+  card: { margin: 15, marginBottom: 0, padding: 15, borderRadius: 10, backgroundColor: CARD },
+  heading: { marginBottom: 12, color: 'white', fontSize: 15, fontWeight: '700' },
+  chip: {
+    minWidth: 72,
+    height: 40,
+    marginRight: 10,
+    paddingHorizontal: 14,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: GREY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chipSelected: { borderColor: GOLD },
+  chipText: { color: 'white', fontSize: 15 },
+  chipTextSelected: { color: GOLD },
+  note: { marginTop: 12, color: GREY, fontSize: 12 },
+});

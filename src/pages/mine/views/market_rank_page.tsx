@@ -1,0 +1,84 @@
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useController } from '../../../configs/state/use_controller';
+import { ViewStateBusyWidget } from '../../../configs/state/view_state_widget';
+import { ImageType, WrapperImage } from '../../../configs/widgets/image';
+import { NormalAppBar } from '../../../configs/widgets/normal_appbar';
+import { Text } from '../../../configs/widgets/text';
+import { tr } from '../../../locales/translate';
+import { MarketRankController } from '../controllers/market_rank_controller';
+import { Avatar, RankCard } from './rank_pieces';
+import { GREY, PAGE } from './wallet_page';
+
+export function MarketRankPage() {
+  const controller = useController(MarketRankController);
+  const { width } = useWindowDimensions();
+  if (controller.isBusy) return <ViewStateBusyWidget />;
+  return (
+    <View style={styles.page}>
+      {new NormalAppBar({ screen: 'market_rank', title: '交易排行' }).getAppBar()}
+      <ScrollView testID="market_rank.scroll">
+        <WrapperImage
+          picture="market_rank.png"
+          width={width}
+          height={400}
+          fit="fill"
+          imageType={ImageType.assets}
+        />
+        <RankCard style={styles.table}>
+          <View style={styles.row}>
+            <Text style={styles.head}>{tr('market.rank.name')}</Text>
+            <Text style={styles.head}>{tr('market.rank.rank')}</Text>
+          </View>
+          {controller.marketRankList?.map((entry, i) => (
+            <View key={i} testID={`market_rank.row.${i}`} style={styles.row}>
+              <View style={styles.member}>
+                <Avatar picture={entry.headImg} size={38} />
+                <Text style={styles.text} numberOfLines={1}>
+                  {MarketRankController.rowText(entry)}
+                </Text>
+              </View>
+              {i < controller.rankImages.length ? (
+                <View accessible accessibilityRole="image" accessibilityLabel={`第${i + 1}名`}>
+                  <WrapperImage
+                    picture={controller.rankImages[i]}
+                    width={36}
+                    height={36}
+                    imageType={ImageType.assets}
+                  />
+                </View>
+              ) : (
+                <View style={styles.badge}>
+                  <Text style={styles.badgeText}>{i + 1}</Text>
+                </View>
+              )}
+            </View>
+          ))}
+        </RankCard>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PAGE },
+  table: { marginTop: -80, minHeight: 300 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 56,
+  },
+  head: { color: GREY, fontSize: 14 },
+  member: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: 12 },
+  text: { flexShrink: 1, marginLeft: 10, color: 'white', fontSize: 14 },
+  badge: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#F6EBD5',
+  },
+  badgeText: { color: '#4A2E0C', fontSize: 15, fontWeight: '700' },
+});

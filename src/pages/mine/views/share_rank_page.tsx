@@ -1,0 +1,91 @@
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { CommonUtils } from '../../../configs/common';
+import { useController } from '../../../configs/state/use_controller';
+import { ViewStateBusyWidget } from '../../../configs/state/view_state_widget';
+import { ImageType, WrapperImage } from '../../../configs/widgets/image';
+import { NormalAppBar } from '../../../configs/widgets/normal_appbar';
+import { Text } from '../../../configs/widgets/text';
+import { tr } from '../../../locales/translate';
+import { ShareRankController } from '../controllers/share_rank_controller';
+import { Avatar, RankCard } from './rank_pieces';
+import { GREY, PAGE } from './wallet_page';
+
+/** How far each podium place (second, first, third) sits below the top of the picture. */
+const PODIUM_TOPS = [45, 15, 75];
+/** The place each podium position stands for. */
+const PODIUM_PLACES = [2, 1, 3];
+
+export function ShareRankPage() {
+  const controller = useController(ShareRankController);
+  const { width } = useWindowDimensions();
+  if (controller.isBusy) return <ViewStateBusyWidget />;
+  return (
+    <View style={styles.page}>
+      {new NormalAppBar({ screen: 'share_rank', title: tr('share.rank.title') }).getAppBar()}
+      <ScrollView testID="share_rank.scroll">
+        <View style={[styles.podium, { width: width - 40 }]}>
+          <View style={StyleSheet.absoluteFill}>
+            <WrapperImage
+              picture="share_rank.png"
+              width={width - 40}
+              height={200}
+              fit="fill"
+              imageType={ImageType.assets}
+            />
+          </View>
+          {controller.podium.map((entry, i) => (
+            <View key={i} testID={`share_rank.podium.${i}`} style={{ marginTop: PODIUM_TOPS[i] }}>
+              <Avatar
+                picture={entry?.headImg}
+                size={70}
+                label={`第${PODIUM_PLACES[i]}名 ${CommonUtils.warpString(entry?.nickname)}`}
+              />
+            </View>
+          ))}
+        </View>
+        <RankCard style={styles.table}>
+          <View style={styles.row}>
+            <Text style={[styles.head, styles.place]}>{tr('share.rank.rank')}</Text>
+            <Text style={[styles.head, styles.name]}>{tr('share.rank.name')}</Text>
+            <Text style={[styles.head, styles.num]}>{tr('share.rank.num')}</Text>
+          </View>
+          {controller.tableRows.map(({ place, entry }) => (
+            <View key={place} testID={`share_rank.row.${place}`} style={styles.row}>
+              <Text style={[styles.cell, styles.place]}>{place}</Text>
+              <View style={[styles.name, styles.member]}>
+                <Avatar picture={entry.headImg} size={38} />
+                <Text style={[styles.cell, styles.nickname]} numberOfLines={1}>
+                  {CommonUtils.warpString(entry.nickname)}
+                </Text>
+              </View>
+              <Text style={[styles.cell, styles.num]}>
+                {CommonUtils.warpString(entry.directNum, '0')}
+              </Text>
+            </View>
+          ))}
+        </RankCard>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PAGE },
+  podium: {
+    height: 200,
+    alignSelf: 'center',
+    marginTop: 10,
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+  },
+  table: { flexGrow: 1, marginTop: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
+  head: { color: GREY, fontSize: 14 },
+  cell: { color: 'white', fontSize: 14 },
+  place: { width: 60 },
+  name: { flex: 1 },
+  num: { width: 70, textAlign: 'right' },
+  member: { flexDirection: 'row', alignItems: 'center' },
+  nickname: { flexShrink: 1, marginLeft: 10 },
+});

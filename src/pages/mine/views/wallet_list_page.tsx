@@ -1,0 +1,47 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useController } from '../../../configs/state/use_controller';
+import { ViewStateBusyWidget } from '../../../configs/state/view_state_widget';
+import { ImageType, WrapperImage } from '../../../configs/widgets/image';
+import { NormalAppBar } from '../../../configs/widgets/normal_appbar';
+import { PagedList } from '../../../configs/widgets/paged_list';
+import { tr } from '../../../locales/translate';
+import { WalletListController } from '../controllers/wallet_list_controller';
+import { PAGE, WalletRowCard } from './wallet_page';
+
+export function WalletListPage() {
+  const controller = useController(WalletListController);
+  const { width } = useWindowDimensions();
+  if (controller.isBusy) return <ViewStateBusyWidget />;
+  return (
+    <View style={styles.page}>
+      {new NormalAppBar({ screen: 'wallet_list', title: tr('wallet.list.title') }).getAppBar()}
+      <PagedList
+        testID="wallet_list.list"
+        list={controller.walletList.view}
+        onRefresh={controller.refreshList}
+        onLoadMore={controller.loadMoreList}
+        ListHeaderComponent={
+          <View style={styles.picture}>
+            <WrapperImage
+              picture="wallet_list.png"
+              width={width - 30}
+              height={120}
+              fit="fill"
+              imageType={ImageType.assets}
+            />
+          </View>
+        }
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item, index }) => (
+          <WalletRowCard testID={`wallet_list.row.${index}`} row={item} />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PAGE },
+  picture: { alignItems: 'center', marginTop: 10 },
+});
