@@ -126,7 +126,7 @@ test('the bank card sends empty payee fields with pay_type 3; the wallet reloads
   expect(wallet.userInfo?.balance).toBe('4900.00');
 });
 
-test('Alipay, confirmed in the sheet, sends the typed payee with pay_type 2 and never logs the account', async () => {
+test('Alipay, confirmed in the sheet, sends the typed payee with pay_type 2 and never logs it', async () => {
   const { script, controller } = await openCashOut();
   payByAlipay(controller);
   controller.onTextFieldChanged('5000.01');
@@ -141,6 +141,7 @@ test('Alipay, confirmed in the sheet, sends the typed payee with pay_type 2 and 
   const log = suite.log.join('\n');
   expect(log).toContain('/app/withdraw/withdrawDo');
   expect(log).not.toContain('13912345678');
+  expect(log).not.toContain('林小满');
 });
 
 test('the sheet edits a draft: dismissing it changes nothing, each confirmation clears the payee', async () => {
