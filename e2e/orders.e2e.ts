@@ -1,5 +1,6 @@
 import { loadSettings } from '../stand-in/settings';
 import { Flow } from './harness';
+import { balance as balanceOf, cents, passCaptcha, payWith } from './paying';
 
 const { verified } = loadSettings();
 let flow: Flow;
@@ -13,20 +14,7 @@ afterAll(() => flow.finish());
 
 type Page<Row> = { data: Row[] };
 
-/** A money text of the service ("5000.00") in cents, without binary fractions. */
-function cents(text: string): bigint {
-  const [whole, fraction = ''] = text.split('.');
-  return BigInt(whole) * 100n + BigInt(fraction.padEnd(2, '0').slice(0, 2));
-}
-
-async function balance(): Promise<bigint> {
-  const me = await flow.client.data<{ balance: string }>(
-    '/app/member/memberInfo',
-    undefined,
-    token,
-  );
-  return cents(me.balance);
-}
+const balance = () => balanceOf(flow, token);
 
 function firstPage<Row>(path: string, body: object): Promise<Page<Row>> {
   return flow.client.data<Page<Row>>(path, body, token);
@@ -38,21 +26,10 @@ type BoxOrder = {
   good: '' | { goods_name: string; space_id: number };
 };
 
-/** Passes the captcha frame that a buy button opened, up to the pay screen. */
-async function passCaptcha(): Promise<void> {
-  const { page } = flow;
-  const slider = page.frameLocator('[data-testid="verify.webview"]').getByTestId('captcha.slider');
-  await slider.fill('40');
-  await slider.fill('100');
-  await page.getByTestId('pay.submit').waitFor();
-}
-
-async function payWith(password: string): Promise<void> {
-  const { page } = flow;
-  await page.getByTestId('pay.submit').click();
-  await page.getByTestId('pay_password.input').fill(password);
-  await page.getByTestId('pay_password.sure').click();
-  await page.getByText('支付成功').waitFor();
+/** Pays on the pay screen and waits for the success toast. */
+async function pay(): Promise<void> {
+  await payWith(flow.page, verified.payPassword);
+  await flow.page.getByText('支付成功').waitFor();
 }
 
 /** Once the last toast has gone, for a screenshot of the screen alone. */
@@ -83,8 +60,8 @@ test('a blind box bought in the storefront opens from my blind boxes into a hold
   await page.getByTestId('nav.tab.1').click();
   await page.getByTestId(`blind_box.card.${index}`).click();
   await page.getByTestId('blind_box_detail.buy').click();
-  await passCaptcha();
-  await payWith(verified.payPassword);
+  await passCaptcha(page);
+  await pay();
 
   const [bought] = (
     await firstPage<BoxOrder>('/app/blind_box_orders/myBoxes', { open: 0, page: 1 })
@@ -157,7 +134,7 @@ test('an order left unpaid is paid from the platform orders, charged once', asyn
   if (String(item.require_consume) === '1') {
     await page.getByTestId('nft_detail.confirm.sure').click();
   }
-  await passCaptcha();
+  await passCaptcha(page);
   await page.getByTestId('pay.back').click();
   await page.getByTestId('nft_detail.back').click();
 
@@ -181,7 +158,7 @@ test('an order left unpaid is paid from the platform orders, charged once', asyn
 
   await page.getByTestId('mine_platform_order.row.0.pay').click();
   await expect(page.getByTestId('pay.amount').textContent()).resolves.toBe(`￥${unpaid.price}`);
-  await payWith(verified.payPassword);
+  await pay();
   await flow.shot('order paid');
   await page.getByTestId('mine.blind_box').waitFor();
 

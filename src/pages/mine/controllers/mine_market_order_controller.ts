@@ -7,6 +7,7 @@ import { tr } from '../../../locales/translate';
 import type { RouteHandle } from '../../../routes/router';
 import { NFTService } from '../../../services/nft_service';
 import { OrderListController } from './order_list_controller';
+import { purchaseState } from './orders';
 
 export type MarketPurchase = MineMarketOrderEntity.Data;
 export type MarketListing = MineMarketOrderRentListEntity.Data;
@@ -27,22 +28,9 @@ const TABS = [
 /** Whether the rows of `tab` are own listings rather than purchases. */
 export const isListingTab = (tab: number) => tab >= ON_SALE_TAB;
 
-/** Whether an own listing's `status` means it is still on sale. */
-export const onSale = (status: unknown) => ['0', '1'].includes(CommonUtils.warpString(status));
-
-/** The badge of a purchase by its `status`. */
-export function purchaseStatus(status: unknown): string {
-  switch (CommonUtils.warpString(status)) {
-    case '0':
-      return tr('platform.order.future.pay');
-    case '1':
-      return tr('platform.order.already');
-    case '-1':
-      return tr('platform.order.cancel');
-    default:
-      return '';
-  }
-}
+/** An own listing's status: 0 and 1 are on sale, any other value is sold. */
+export const listingStatus = (status: unknown) =>
+  ['0', '1'].includes(CommonUtils.warpString(status)) ? '转售中' : '已转售';
 
 /** The market orders: the user's purchases on the resale market and own resale listings. */
 export class MineMarketOrderController extends OrderListController<MarketOrderRow> {
@@ -64,8 +52,8 @@ export class MineMarketOrderController extends OrderListController<MarketOrderRo
   }
 
   getStatusString(status: unknown, tab: number): string {
-    if (isListingTab(tab)) return onSale(status) ? '转售中' : '已转售';
-    return purchaseStatus(status);
+    if (isListingTab(tab)) return listingStatus(status);
+    return purchaseState(status).badge;
   }
 
   /** The listings on sale from page 1, behind whatever tab is shown. */

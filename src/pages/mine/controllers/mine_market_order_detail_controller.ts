@@ -2,17 +2,16 @@ import { CommonUtils } from '../../../configs/common';
 import { ViewStateController } from '../../../configs/state/view_state_controller';
 import { MineMarketOrderEntity } from '../../../entities/mine_market_order_entity';
 import { MineMarketOrderRentListEntity } from '../../../entities/mine_market_order_rent_list_entity';
-import { tr } from '../../../locales/translate';
 import type { RouteHandle } from '../../../routes/router';
 import {
   isListingTab,
   MineMarketOrderController,
-  onSale,
+  listingStatus,
   ON_SALE_TAB,
   type MarketListing,
   type MarketPurchase,
 } from './mine_market_order_controller';
-import { copyOrderNumber, OrderPayment } from './order_actions';
+import { copyOrderNumber, OrderPayment, purchaseState } from './orders';
 
 /** The tabs of the list, as the detail's `payType`. */
 const ALL_TAB = 0;
@@ -56,30 +55,15 @@ export class MineMarketOrderDetailController extends ViewStateController {
   }
 
   getOrderTitleString(payType: number): string {
-    const status = CommonUtils.warpString(this.record?.status);
-    if (isListingTab(payType)) return onSale(status) ? '转售中' : '已转售';
-    switch (status) {
-      case '-1':
-        return tr('order.detail.status.cancel');
-      case '0':
-        return tr('order.detail.status.future');
-      case '1':
-        return tr('order.detail.status.finish');
-      default:
-        return '';
-    }
+    const status = this.record?.status;
+    if (isListingTab(payType)) return listingStatus(status);
+    return purchaseState(status).title;
   }
 
+  /** A listing's picture is always the unpaid one, as is a purchase's of another status. */
   getOrderStatusImg(): string {
     if (this.purchase === null) return 'daifukuan.png';
-    switch (CommonUtils.warpString(this.purchase.status)) {
-      case '-1':
-        return 'yiquxiao.png';
-      case '1':
-        return 'yiwancheng.png';
-      default:
-        return 'daifukuan.png';
-    }
+    return purchaseState(this.purchase.status).picture || 'daifukuan.png';
   }
 
   get showsPayTime(): boolean {

@@ -4,8 +4,8 @@ import { tr } from '../../../locales/translate';
 import type { RouteHandle } from '../../../routes/router';
 import type { JsonBody } from '../../../services/http/http_runner_params';
 import { NFTService } from '../../../services/nft_service';
-import { purchaseStatus } from './mine_market_order_controller';
 import { OrderListController } from './order_list_controller';
+import { purchaseState } from './orders';
 
 type Order = MinePlatformOrderEntity.Data;
 
@@ -30,7 +30,7 @@ export class MinePlatformOrderController extends OrderListController<Order> {
   }
 
   getStatusString(status: unknown): string {
-    return purchaseStatus(status);
+    return purchaseState(status).badge;
   }
 
   readonly gotoDetail = (order: Order): void => {

@@ -1,6 +1,6 @@
 import { ViewStateController } from '../../../configs/state/view_state_controller';
 import type { RouteHandle } from '../../../routes/router';
-import { OrderPayment, type UnpaidOrder } from './order_actions';
+import { OrderPayment, type UnpaidOrder } from './orders';
 import { TabLists } from './tab_lists';
 
 /**

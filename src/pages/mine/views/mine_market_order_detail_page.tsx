@@ -2,7 +2,7 @@ import { CommonUtils } from '../../../configs/common';
 import { useController } from '../../../configs/state/use_controller';
 import { tr } from '../../../locales/translate';
 import { MineMarketOrderDetailController } from '../controllers/mine_market_order_detail_controller';
-import { timeLine } from '../controllers/order_actions';
+import { timeLine } from '../controllers/orders';
 import { OrderDetail } from './order_pieces';
 
 export function MineMarketOrderDetailPage() {

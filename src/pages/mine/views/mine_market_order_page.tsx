@@ -1,7 +1,6 @@
 import { memo } from 'react';
 
 import { useController } from '../../../configs/state/use_controller';
-import { ViewStateBusyWidget } from '../../../configs/state/view_state_widget';
 import { MineMarketOrderEntity } from '../../../entities/mine_market_order_entity';
 import { MineMarketOrderRentListEntity } from '../../../entities/mine_market_order_rent_list_entity';
 import { CommonUtils } from '../../../configs/common';
@@ -17,25 +16,13 @@ const SCREEN = 'mine_market_order';
 
 export function MineMarketOrderPage() {
   const controller = useController(MineMarketOrderController);
-  if (controller.isBusy) return <ViewStateBusyWidget />;
-  const { tabs } = controller;
   return (
     <OrderListLayout
       screen={SCREEN}
       title="市场订单"
-      titles={controller.titles}
-      tab={tabs.shown}
-      onTab={(index) => void controller.tabClicked(index)}
-      list={tabs.current.view}
-      onRefresh={() => void controller.refreshList()}
-      onLoadMore={() => void controller.loadMoreList()}
-      renderRow={(record, index) => (
-        <MarketOrderRowView
-          record={record}
-          index={index}
-          tab={tabs.shown}
-          controller={controller}
-        />
+      controller={controller}
+      renderRow={(record, index, tab) => (
+        <MarketOrderRowView record={record} index={index} tab={tab} controller={controller} />
       )}
     />
   );

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 
 import { useController } from '../../../configs/state/use_controller';
-import { ViewStateBusyWidget } from '../../../configs/state/view_state_widget';
 import type { MinePlatformOrderEntity } from '../../../entities/mine_platform_order_entity';
 import { tr } from '../../../locales/translate';
 import { MinePlatformOrderController } from '../controllers/mine_platform_order_controller';
@@ -11,18 +10,11 @@ const SCREEN = 'mine_platform_order';
 
 export function MinePlatformOrderPage() {
   const controller = useController(MinePlatformOrderController);
-  if (controller.isBusy) return <ViewStateBusyWidget />;
-  const { tabs } = controller;
   return (
     <OrderListLayout
       screen={SCREEN}
       title={tr('platform.order.title')}
-      titles={controller.titles}
-      tab={tabs.shown}
-      onTab={(index) => void controller.tabClicked(index)}
-      list={tabs.current.view}
-      onRefresh={() => void controller.refreshList()}
-      onLoadMore={() => void controller.loadMoreList()}
+      controller={controller}
       renderRow={(order, index) => (
         <PlatformOrderRowView order={order} index={index} controller={controller} />
       )}

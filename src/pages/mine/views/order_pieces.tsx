@@ -2,58 +2,54 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CommonUtils } from '../../../configs/common';
+import { ViewStateBusyWidget } from '../../../configs/state/view_state_widget';
 import { CopyIcon } from '../../../configs/widgets/copy_icon';
-import { DiamondHeading } from '../../../configs/widgets/detail_pieces';
+import { DetailCard, DiamondHeading } from '../../../configs/widgets/detail_pieces';
 import { GoldButton } from '../../../configs/widgets/gold_button';
 import { ImageType, WrapperImage } from '../../../configs/widgets/image';
 import { NormalAppBar } from '../../../configs/widgets/normal_appbar';
-import { PagedList, type PagedListState } from '../../../configs/widgets/paged_list';
+import { PagedList } from '../../../configs/widgets/paged_list';
 import { TabRow } from '../../../configs/widgets/tab_row';
 import { Text } from '../../../configs/widgets/text';
 import { tr } from '../../../locales/translate';
 import { runAction } from '../../../services/http/reported_error';
+import type { OrderListController } from '../controllers/order_list_controller';
 
-/** An order list: the title bar over one card with the tab row and the tab's rows. */
+/**
+ * An order list: the title bar over one card with the tab row and the rows of the tab shown,
+ * or the busy page until the first page has come.
+ */
 export function OrderListLayout<Row>({
   screen,
   title,
-  titles,
-  tab,
-  onTab,
-  list,
-  onRefresh,
-  onLoadMore,
+  controller,
   renderRow,
 }: {
   readonly screen: string;
   readonly title: string;
-  readonly titles: readonly string[];
-  /** The tab marked, whose rows are shown. */
-  readonly tab: number;
-  readonly onTab: (index: number) => void;
-  readonly list: PagedListState<Row>;
-  readonly onRefresh: () => void;
-  readonly onLoadMore: () => void;
-  readonly renderRow: (row: Row, index: number) => ReactNode;
+  readonly controller: OrderListController<Row>;
+  readonly renderRow: (row: Row, index: number, tab: number) => ReactNode;
 }) {
+  if (controller.isBusy) return <ViewStateBusyWidget />;
+  const { tabs } = controller;
   return (
     <View style={styles.page}>
       {new NormalAppBar({ title, screen }).getAppBar()}
       <View style={styles.listCard}>
         <TabRow
           testID={`${screen}.tab`}
-          titles={titles}
-          selected={tab}
-          onSelect={onTab}
+          titles={controller.titles}
+          selected={tabs.shown}
+          onSelect={(index) => void controller.tabClicked(index)}
           bar={{ width: 16, height: 3 }}
         />
         <PagedList
           testID={`${screen}.list`}
-          list={list}
-          onRefresh={onRefresh}
-          onLoadMore={onLoadMore}
+          list={tabs.current.view}
+          onRefresh={() => void controller.refreshList()}
+          onLoadMore={() => void controller.loadMoreList()}
           keyExtractor={(_, index) => String(index)}
-          renderItem={({ item, index }) => <>{renderRow(item, index)}</>}
+          renderItem={({ item, index }) => <>{renderRow(item, index, tabs.shown)}</>}
         />
       </View>
     </View>
@@ -168,7 +164,7 @@ export function OrderDetail(props: OrderDetailProps) {
             />
           )}
         </View>
-        <View style={styles.card}>
+        <DetailCard>
           <View style={styles.goods}>
             <View style={styles.picture}>
               <WrapperImage
@@ -189,11 +185,11 @@ export function OrderDetail(props: OrderDetailProps) {
               </View>
             </View>
           </View>
-        </View>
+        </DetailCard>
         <Text testID={`${screen}.amount`} style={styles.amount}>
           {tr('order.detail.price', { price: CommonUtils.warpString(props.amount) })}
         </Text>
-        <View style={styles.card}>
+        <DetailCard>
           <DiamondHeading title={tr('order.detail.info')} />
           <View style={styles.numberLine}>
             <Text testID={`${screen}.number`} style={styles.line}>
@@ -206,7 +202,7 @@ export function OrderDetail(props: OrderDetailProps) {
               {time}
             </Text>
           ))}
-        </View>
+        </DetailCard>
         {button && (
           <GoldButton
             testID={button.testID}
@@ -271,13 +267,6 @@ const styles = StyleSheet.create({
     minHeight: 108,
   },
   statusText: { color: '#BCBCBC', fontSize: 16 },
-  card: {
-    marginHorizontal: 15,
-    marginTop: 15,
-    padding: 15,
-    borderRadius: 10,
-    backgroundColor: '#2A2B31',
-  },
   goods: { flexDirection: 'row' },
   goodPrice: { marginRight: 'auto', color: '#EEC67F', fontSize: 15 },
   quantity: { color: '#BCBCBC', fontSize: 14 },

@@ -46,3 +46,38 @@ export function copyOrderNumber(number: unknown): Promise<void> {
 export function timeLine(key: string, time: unknown): string {
   return tr(key, { time: CommonUtils.warpString(time) });
 }
+
+/** A purchase's badge in a list, its title, status text and picture in a detail, by `status`. */
+const PURCHASE_STATES: Readonly<
+  Record<string, { badge: string; title: string; text: string; picture: string }>
+> = {
+  '0': {
+    badge: 'platform.order.future.pay',
+    title: 'order.detail.status.future',
+    text: 'order.detail.future',
+    picture: 'daifukuan.png',
+  },
+  '1': {
+    badge: 'platform.order.already',
+    title: 'order.detail.status.finish',
+    text: 'order.detail.finish',
+    picture: 'yiwancheng.png',
+  },
+  '-1': {
+    badge: 'platform.order.cancel',
+    title: 'order.detail.status.cancel',
+    text: 'order.detail.cancel',
+    picture: 'yiquxiao.png',
+  },
+};
+
+/** The texts of a purchase of `status` (translated) and its picture; all empty for another status. */
+export function purchaseState(status: unknown) {
+  const state = PURCHASE_STATES[CommonUtils.warpString(status)];
+  return {
+    badge: state ? tr(state.badge) : '',
+    title: state ? tr(state.title) : '',
+    text: state ? tr(state.text) : '',
+    picture: state?.picture ?? '',
+  };
+}
