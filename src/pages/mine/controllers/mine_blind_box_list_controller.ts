@@ -27,7 +27,7 @@ export class MineBlindBoxListController extends ViewStateController {
     super.onInit();
     this.setBusy();
     this.setIdle();
-    void this.getList(true);
+    void this.tabs.reload(UNOPENED_TAB);
   }
 
   /** The tab marked: the one chosen last, also while the rows shown are still another tab's. */
@@ -39,7 +39,7 @@ export class MineBlindBoxListController extends ViewStateController {
     return pageRows(await NFTService.getMineBlindBoxList({ data: { open, page } }));
   }
 
-  /** Page 1 again (`refresh`, the rows stay while it loads), or the next page. */
+  /** Page 1 again (`refresh`: pulled, the rows stay until it has come), or the next page. */
   getList(refresh: boolean): Promise<boolean> {
     return refresh ? this.tabs.reload(this.tab, { pulled: true }) : this.tabs.loadMore();
   }
