@@ -1,14 +1,14 @@
 /**
  * Render counts of the paged lists: appending a page of 10 rows to 100 should draw only
  * the 10 new rows, and the home page's 5-second turn should move its two carousels without
- * drawing a card. A row counts as mockDrawn when one of its texts is mockDrawn. Printed by `npm run bench`.
+ * drawing a card. Printed by `npm run bench`.
  */
-import { act, render } from '@testing-library/react-native';
-import { Profiler, type ComponentType, type ReactNode } from 'react';
+import { act } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { commits, measure, mockDrawn, mount, rows } from './rows_drawn';
 import type { Controller } from '../src/configs/state/controller';
+import type { RouteHandle } from '../src/routes/router';
 import { BlindBoxListEntity } from '../src/entities/blind_box_list_entity';
 import { BoardListEntity } from '../src/entities/board_list_entity';
 import { HomeBannerEntity } from '../src/entities/home_banner_entity';
@@ -24,7 +24,6 @@ import { BlindBoxController } from '../src/pages/blind_box/controllers/blind_box
 import { BlindBoxPage } from '../src/pages/blind_box/views/blind_box_page';
 import { BoardController } from '../src/pages/home/controllers/board_controller';
 import { HomeController } from '../src/pages/home/controllers/home_controller';
-import type { MarkedList } from '../src/pages/home/controllers/marked_list';
 import { BoardPage } from '../src/pages/home/views/board_page';
 import { HomePage } from '../src/pages/home/views/home_page';
 import { MineGiveController } from '../src/pages/mine/controllers/mine_give_controller';
@@ -37,90 +36,10 @@ import { WalletListController } from '../src/pages/mine/controllers/wallet_list_
 import { WalletListPage } from '../src/pages/mine/views/wallet_list_page';
 import { PublicPoolArticlePage } from '../src/pages/public_pool/views/public_pool_article_page';
 import { PublicPoolPage } from '../src/pages/public_pool/views/public_pool_page';
-import { RouteContext } from '../src/routes/route_context';
-import type { RouteHandle } from '../src/routes/router';
 
-/** The row marks ("R<page>-<row>") of every text mockDrawn. */
-const mockDrawn: string[] = [];
-const MARK = /R\d+-\d+/g;
-
-function mockCollect(node: ReactNode): void {
-  if (typeof node === 'string') mockDrawn.push(...(node.match(MARK) ?? []));
-  else if (Array.isArray(node)) node.forEach(mockCollect);
-}
-
-jest.mock('../src/configs/widgets/text', () => {
-  const actual = jest.requireActual('../src/configs/widgets/text');
-  return {
-    ...actual,
-    Text: (props: { children?: ReactNode }) => {
-      mockCollect(props.children);
-      return actual.Text(props);
-    },
-  };
-});
-jest.mock('expo-image', () => {
-  const { View } = jest.requireActual('react-native');
-  return {
-    Image: (props: object) => <View {...props} />,
-    useImage: () => ({ width: 150, height: 150 }),
-  };
-});
-// The list's first window holds every row, as a screen tall enough for all of them would.
-jest.mock('@react-native/virtualized-lists/Lists/VirtualizedListProps', () => ({
-  ...jest.requireActual('@react-native/virtualized-lists/Lists/VirtualizedListProps'),
-  initialNumToRenderOrDefault: () => 1000,
-}));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-jest.mock('@native-html/render', () => () => null);
-
-const PAGE = 10;
 jest.setTimeout(30000);
 const route = (controller: Controller) =>
   ({ find: () => controller, push: jest.fn(), back: jest.fn() }) as unknown as RouteHandle;
-
-/** Commits of the mounted page. */
-let commits = 0;
-
-function mount(controller: Controller, Page: ComponentType) {
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <RouteContext value={route(controller)}>
-        <Profiler id="page" onRender={() => commits++}>
-          <Page />
-        </Profiler>
-      </RouteContext>
-    </SafeAreaProvider>,
-  );
-}
-
-/** Loads 10 pages, then appends page 11 and counts the rows drawn. */
-async function measure(name: string, list: MarkedList<unknown>) {
-  await act(() => list.reload());
-  for (let i = 1; i < 10; i++) await act(() => list.loadMore());
-  expect(new Set(mockDrawn).size).toBeGreaterThanOrEqual(100);
-
-  mockDrawn.length = 0;
-  await act(() => list.loadMore());
-  const rows = new Set(mockDrawn);
-  const fresh = [...rows].filter((mark) => mark.startsWith(`R${PAGE + 1}-`)).length;
-  console.log(
-    `${name}, appending page 11 to 100 rows: rows drawn ${rows.size} (new ${fresh}, old ${rows.size - fresh})`,
-  );
-  expect([list.rows.length, fresh, rows.size]).toEqual([110, PAGE, PAGE]);
-}
-
-/** The 10 rows of `page`, each marked "R<page>-<row>" in `key`. */
-function rows<T>(page: number, make: (mark: string, i: number) => T): T[] {
-  return Array.from({ length: PAGE }, (_, i) => make(`R${page}-${i}`, page * 100 + i));
-}
 
 test('announcements', async () => {
   const controller = new BoardController(route({} as Controller));
@@ -191,13 +110,13 @@ test('home 5-second turn', async () => {
   const scrolls = jest.mocked(ScrollView.prototype.scrollTo);
   scrolls.mockClear();
   mockDrawn.length = 0;
-  commits = 0;
+  commits.count = 0;
   act(() => controller.pager.update());
   console.log(
     `home 5-second turn: carousel moves ${scrolls.mock.calls.length}, ` +
-      `card rows drawn ${new Set(mockDrawn).size}, commits of the page ${commits}`,
+      `card rows drawn ${new Set(mockDrawn).size}, commits of the page ${commits.count}`,
   );
-  expect([scrolls.mock.calls.length, mockDrawn.length, commits]).toEqual([2, 0, 0]);
+  expect([scrolls.mock.calls.length, mockDrawn.length, commits.count]).toEqual([2, 0, 0]);
 });
 
 test.each([0, 1])('pool tab %i', async (tab) => {

@@ -1,5 +1,6 @@
 import { loadSettings } from '../stand-in/settings';
 import { Flow } from './harness';
+import { balance as balanceOf, cents, passCaptcha, payWith } from './paying';
 
 const { verified } = loadSettings();
 /** The verified member's id in the seed. */
@@ -13,20 +14,7 @@ beforeAll(async () => {
 });
 afterAll(() => flow.finish());
 
-/** A money text of the service ("5000.00") in cents, without binary fractions. */
-function cents(text: string): bigint {
-  const [whole, fraction = ''] = text.split('.');
-  return BigInt(whole) * 100n + BigInt(fraction.padEnd(2, '0').slice(0, 2));
-}
-
-async function balance(): Promise<bigint> {
-  const me = await flow.client.data<{ balance: string }>(
-    '/app/member/memberInfo',
-    undefined,
-    token,
-  );
-  return cents(me.balance);
-}
+const balance = () => balanceOf(flow, token);
 
 /** The market's first page as the tab asks for it, with the cards' places. */
 async function listings() {
@@ -49,17 +37,7 @@ async function orderListing(index: number, name: string): Promise<void> {
   await card.getByText(name).waitFor();
   await card.click();
   await page.getByTestId('market_detail.buy').click();
-  const slider = page.frameLocator('[data-testid="verify.webview"]').getByTestId('captcha.slider');
-  await slider.fill('40');
-  await slider.fill('100');
-  await page.getByTestId('pay.submit').waitFor();
-}
-
-async function payWith(password: string): Promise<void> {
-  const { page } = flow;
-  await page.getByTestId('pay.submit').click();
-  await page.getByTestId('pay_password.input').fill(password);
-  await page.getByTestId('pay_password.sure').click();
+  await passCaptcha(page);
 }
 
 test('a resale listing is bought through the captcha and the payment dialog', async () => {
@@ -76,7 +54,7 @@ test('a resale listing is bought through the captcha and the payment dialog', as
     `￥${rows[index].price}`,
   );
   await flow.shot('pay');
-  await payWith(verified.payPassword);
+  await payWith(flow.page, verified.payPassword);
   await flow.page.getByText('支付成功').waitFor();
   await flow.shot('paid');
 
@@ -91,7 +69,7 @@ test('a wrong payment password shows the service’s message and charges nothing
   const before = await balance();
 
   await orderListing(index, rows[index].good_name);
-  await payWith('917364');
+  await payWith(flow.page, '917364');
   await flow.page.getByText('支付密码错误').waitFor();
   await flow.shot('refused');
   expect(await balance()).toBe(before);
@@ -108,12 +86,9 @@ async function backToShell(): Promise<void> {
 /** Passes the captcha frame that the buy button opened, then pays on the pay screen. */
 async function captchaThenPay(price: string): Promise<void> {
   const { page } = flow;
-  const slider = page.frameLocator('[data-testid="verify.webview"]').getByTestId('captcha.slider');
-  await slider.fill('40');
-  await slider.fill('100');
-  await page.getByTestId('pay.submit').waitFor();
+  await passCaptcha(page);
   await expect(page.getByTestId('pay.amount').textContent()).resolves.toBe(`￥${price}`);
-  await payWith(verified.payPassword);
+  await payWith(page, verified.payPassword);
   await page.getByText('支付成功').waitFor();
 }
 

@@ -55,6 +55,20 @@ import { ShareRankPage } from '../pages/mine/views/share_rank_page';
 import { ThreePage } from '../pages/mine/views/three_page';
 import { WalletListPage } from '../pages/mine/views/wallet_list_page';
 import { WalletPage } from '../pages/mine/views/wallet_page';
+import { MineBlindBoxDetailBindings } from '../pages/mine/bindings/mine_blind_box_detail_bindings';
+import { MineBlindBoxListBindings } from '../pages/mine/bindings/mine_blind_box_list_bindings';
+import { MineMarketOrderBindings } from '../pages/mine/bindings/mine_market_order_bindings';
+import { MineMarketOrderDetailBindings } from '../pages/mine/bindings/mine_market_order_detail_bindings';
+import { MineOpenBlindBoxBindings } from '../pages/mine/bindings/mine_open_blind_box_bindings';
+import { MinePlatformOrderBindings } from '../pages/mine/bindings/mine_platform_order_bindings';
+import { MinePlatformOrderDetailBindings } from '../pages/mine/bindings/mine_platform_order_detail_bindings';
+import { MineBlindBoxDetailPage } from '../pages/mine/views/mine_blind_box_detail_page';
+import { MineBlindBoxListPage } from '../pages/mine/views/mine_blind_box_list_page';
+import { MineMarketOrderDetailPage } from '../pages/mine/views/mine_market_order_detail_page';
+import { MineMarketOrderPage } from '../pages/mine/views/mine_market_order_page';
+import { MineOpenBlindBoxPage } from '../pages/mine/views/mine_open_blind_box_page';
+import { MinePlatformOrderDetailPage } from '../pages/mine/views/mine_platform_order_detail_page';
+import { MinePlatformOrderPage } from '../pages/mine/views/mine_platform_order_page';
 import { NavBarBindings } from '../pages/nav/bindings/nav_bar_bindings';
 import { NavBarPage } from '../pages/nav/views/nav_bar_page';
 import { RealNamePlaceholderPage } from '../pages/nav/views/real_name_placeholder_page';
@@ -126,8 +140,13 @@ export class AppPages {
           route('/synthesis_detail', SynthesisDetailPage, new SynthesisDetailBindings()),
         ]),
         route('/blind_box_detail', BlindBoxDetailPage, new BlindBoxDetailBindings()),
-        placeholder('/mine_blind_box_list', [
-          placeholder('/mine_blind_box_detail', [placeholder('/mine_blind_box_open')]),
+        route('/mine_blind_box_list', MineBlindBoxListPage, new MineBlindBoxListBindings(), [
+          route(
+            '/mine_blind_box_detail',
+            MineBlindBoxDetailPage,
+            new MineBlindBoxDetailBindings(),
+            [route('/mine_blind_box_open', MineOpenBlindBoxPage, new MineOpenBlindBoxBindings())],
+          ),
         ]),
         route('/market_detail', MarketDetailPage, new MarketDetailBindings()),
         route('/pay', PayPage, new PayBindings()),
@@ -140,14 +159,29 @@ export class AppPages {
         ]),
         route('/mine_give_list', MineGivePage, new MineGiveBindings()),
         placeholder('/invite_friends'),
-        placeholder('/mine_platform_order_list', [placeholder('/mine_platform_order_detail')]),
-        placeholder('/mine_market_order_list', [placeholder('/mine_market_order_detail')]),
+        route('/mine_platform_order_list', MinePlatformOrderPage, new MinePlatformOrderBindings(), [
+          route(
+            '/mine_platform_order_detail',
+            MinePlatformOrderDetailPage,
+            new MinePlatformOrderDetailBindings(),
+          ),
+        ]),
+        route('/mine_market_order_list', MineMarketOrderPage, new MineMarketOrderBindings(), [
+          route(
+            '/mine_market_order_detail',
+            MineMarketOrderDetailPage,
+            new MineMarketOrderDetailBindings(),
+          ),
+        ]),
       ]),
     ]);
   }
 
   /** The pages opened without a route name, under their internal names. */
   static get unnamed(): readonly AppRoute[] {
-    return [placeholder(UnnamedPages.inviteList), placeholder(UnnamedPages.mineBlindBoxList)];
+    return [
+      placeholder(UnnamedPages.inviteList),
+      route(UnnamedPages.mineBlindBoxList, MineBlindBoxListPage, new MineBlindBoxListBindings()),
+    ];
   }
 }

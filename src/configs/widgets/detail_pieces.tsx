@@ -14,7 +14,7 @@ import { CommonUtils } from '../common';
 import { ChainProviderFooter } from './chain_provider_footer';
 import { ImageType, WrapperImage } from './image';
 import { ItemShowcase, type ItemShowcaseProps } from './item_showcase';
-import { NormalAppBar } from './normal_appbar';
+import { BackArrow, NormalAppBar } from './normal_appbar';
 import { Text } from './text';
 
 /** The indent of a detail text: ten spaces. */
@@ -254,6 +254,8 @@ export interface ItemDetailLayoutProps {
   readonly buyButton: ReactNode;
   /** Drawn over the page. */
   readonly overlay?: ReactNode;
+  /** The back arrow and the title ride on the showcase, which scrolls, in place of a title bar. */
+  readonly barless?: boolean;
 }
 
 /**
@@ -269,13 +271,22 @@ export function ItemDetailLayout({
   children,
   buyButton,
   overlay,
+  barless = false,
 }: ItemDetailLayoutProps) {
   const { width } = useWindowDimensions();
   return (
     <View style={styles.page}>
-      {new NormalAppBar({ title, screen }).getAppBar()}
+      {!barless && new NormalAppBar({ title, screen }).getAppBar()}
       <ScrollView contentContainerStyle={styles.list}>
-        <ItemShowcase screen={screen} {...showcase} />
+        <View>
+          <ItemShowcase screen={screen} {...showcase} />
+          {barless && (
+            <View style={styles.riding}>
+              <BackArrow screen={screen} />
+              <Text style={styles.titleText}>{title}</Text>
+            </View>
+          )}
+        </View>
         <NftTitle name={name} />
         <AuthorCard {...author} width={width} />
         {children}
@@ -320,6 +331,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   titleText: { color: 'white', fontSize: 16, fontWeight: '700' },
+  riding: { position: 'absolute', top: 56, flexDirection: 'row', alignItems: 'center' },
   author: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 54, height: 54, borderRadius: 5, overflow: 'hidden' },
   authorLine: { color: 'white', fontSize: 14, marginVertical: 3 },

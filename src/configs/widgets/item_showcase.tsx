@@ -8,6 +8,8 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
 import { ImageType, WrapperImage } from './image';
@@ -33,6 +35,10 @@ export interface ItemShowcaseProps {
   readonly imageFit?: ImageContentFit;
   /** The testID scope of the screen: "<screen>.showcase.image" or "<screen>.showcase.model". */
   readonly screen: string;
+  /** The top picture's height; half the screen's width when absent. */
+  readonly topHeight?: number;
+  /** The picture turns also when there is a model, which then only lowers the bottom picture. */
+  readonly imageOnly?: boolean;
 }
 
 /** The picture section of an item detail screen: the item's 3D model, or its image turning. */
@@ -44,24 +50,21 @@ export function ItemShowcase({
   spinnerColor,
   imageFit = 'cover',
   screen,
+  topHeight,
+  imageOnly = false,
 }: ItemShowcaseProps) {
   const { width } = useWindowDimensions();
-  const model = isModelAddress(threeD) ? (threeD as string) : null;
-  const template = useViewerPage(model !== null);
-  const html = useMemo(
-    () => (model !== null && template !== undefined ? modelPage(template, model) : undefined),
-    [model, template],
-  );
-  const showsModel = model !== null && /^https?:\/\//i.test(model);
+  const model = shownModel(threeD);
+  const lowered = imageOnly ? isModelAddress(threeD) : model !== null;
   return (
     <View>
       <WrapperImage
         picture="nft_back_top.png"
         width={width}
-        height={width / 2}
+        height={topHeight ?? width / 2}
         imageType={ImageType.assets}
       />
-      <View style={[styles.bottom, { width, height: width / 2, marginTop: showsModel ? 80 : 50 }]}>
+      <View style={[styles.bottom, { width, height: width / 2, marginTop: lowered ? 80 : 50 }]}>
         <WrapperImage
           picture="nft_back_bottom.png"
           width={320}
@@ -70,27 +73,16 @@ export function ItemShowcase({
         />
       </View>
       <View style={styles.front}>
-        {showsModel ? (
-          <View
-            testID={`${screen}.showcase.model`}
-            pointerEvents="none"
-            style={{ width, height: width, marginTop: 50 }}
-          >
-            {modelLoading && (
-              <View style={styles.spinner}>
-                <ActivityIndicator size="small" color={spinnerColor} />
-              </View>
-            )}
-            {html !== undefined && (
-              <View style={StyleSheet.absoluteFill}>
-                <ModelView
-                  html={html}
-                  onShown={onModelShown}
-                  testID={`${screen}.showcase.viewer`}
-                />
-              </View>
-            )}
-          </View>
+        {model !== null && !imageOnly ? (
+          <ShowcaseModel
+            model={model}
+            modelLoading={modelLoading}
+            onModelShown={onModelShown}
+            spinnerColor={spinnerColor}
+            screen={screen}
+            area={{ width, height: width, marginTop: 50 }}
+            viewer={StyleSheet.absoluteFill}
+          />
         ) : (
           <View style={styles.turning}>
             <TurningImage image={image ?? ''} fit={imageFit} testID={`${screen}.showcase.image`} />
@@ -101,11 +93,55 @@ export function ItemShowcase({
   );
 }
 
-/** The viewer page's text once it is loaded; nothing while no model is shown. */
-function useViewerPage(wanted: boolean): string | undefined {
+/** The model's address when the viewer can show it: one ending with "gltf" on http(s). */
+export function shownModel(threeD: string | null | undefined): string | null {
+  return isModelAddress(threeD) && /^https?:\/\//i.test(threeD as string)
+    ? (threeD as string)
+    : null;
+}
+
+/**
+ * The model in the viewer ("<screen>.showcase.model"): `area` holds the spinner until the model
+ * is shown, `viewer` places the viewer within it.
+ */
+export function ShowcaseModel({
+  model,
+  modelLoading,
+  onModelShown,
+  spinnerColor,
+  screen,
+  area,
+  viewer,
+}: Pick<ItemShowcaseProps, 'modelLoading' | 'onModelShown' | 'spinnerColor' | 'screen'> & {
+  readonly model: string;
+  readonly area: StyleProp<ViewStyle>;
+  readonly viewer: StyleProp<ViewStyle>;
+}) {
+  const template = useViewerPage();
+  const html = useMemo(
+    () => (template !== undefined ? modelPage(template, model) : undefined),
+    [model, template],
+  );
+  return (
+    <View testID={`${screen}.showcase.model`} pointerEvents="none" style={area}>
+      {modelLoading && (
+        <View style={styles.spinner}>
+          <ActivityIndicator size="small" color={spinnerColor} />
+        </View>
+      )}
+      {html !== undefined && (
+        <View style={viewer}>
+          <ModelView html={html} onShown={onModelShown} testID={`${screen}.showcase.viewer`} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** The viewer page's text once it is loaded. */
+function useViewerPage(): string | undefined {
   const [page, setPage] = useState<string>();
   useEffect(() => {
-    if (!wanted) return;
     let live = true;
     void loadViewerPage().then((text) => {
       if (live) setPage(text);
@@ -113,7 +149,7 @@ function useViewerPage(wanted: boolean): string | undefined {
     return () => {
       live = false;
     };
-  }, [wanted]);
+  }, []);
   return page;
 }
 

@@ -7,13 +7,16 @@ import {
   DetailCard,
   DiamondHeading,
   detailStyles,
+  INDENT,
   InfoBlock,
   ItemDetailLayout,
   TradeRecords,
+  type ItemDetailLayoutProps,
 } from '../../../configs/widgets/detail_pieces';
 import { GoldButton } from '../../../configs/widgets/gold_button';
 import { HtmlView } from '../../../configs/widgets/html_view';
 import { Text } from '../../../configs/widgets/text';
+import type { BlindBoxDetailEntity } from '../../../entities/blind_box_detail_entity';
 import { tr } from '../../../locales/translate';
 import { runAction } from '../../../services/http/reported_error';
 import { BlindBoxDetailController } from '../controllers/blind_box_detail_controller';
@@ -22,12 +25,8 @@ const SCREEN = 'blind_box_detail';
 
 export function BlindBoxDetailPage() {
   const controller = useController(BlindBoxDetailController);
-  const { width } = useWindowDimensions();
   if (controller.isBusy) return <ViewStateBusyWidget />;
   const box = controller.blindBoxDetailEntity;
-  const goods = box.goodsList ?? [];
-  const orders = box.orderListArr ?? [];
-  const price = CommonUtils.warpString(box.price);
   return (
     <ItemDetailLayout
       screen={SCREEN}
@@ -39,15 +38,7 @@ export function BlindBoxDetailPage() {
         onModelShown: () => controller.gltfHasLoad(),
       }}
       name={box.name}
-      author={{
-        image: box.authorImage,
-        creatorLabel: tr('blind.box.detail.creator'),
-        creator: box.authorName,
-        issuerLabel: tr('blind.box.detail.issuer'),
-        issuer: box.issuer,
-        moneyLabel: tr('blind.box.detail.money'),
-        price: box.price,
-      }}
+      author={boxAuthor(box)}
       buyButton={
         <GoldButton
           testID={`${SCREEN}.buy`}
@@ -56,6 +47,50 @@ export function BlindBoxDetailPage() {
         />
       }
     >
+      <BlindBoxSections screen={SCREEN} box={box} />
+    </ItemDetailLayout>
+  );
+}
+
+/** The creator card of a box. */
+export function boxAuthor(box: BlindBoxDetailEntity): ItemDetailLayoutProps['author'] {
+  return {
+    image: box.authorImage,
+    creatorLabel: tr('blind.box.detail.creator'),
+    creator: box.authorName,
+    issuerLabel: tr('blind.box.detail.issuer'),
+    issuer: box.issuer,
+    moneyLabel: tr('blind.box.detail.money'),
+    price: box.price,
+  };
+}
+
+/**
+ * A box's cards between its creator card and the provider's line: the introductions, the
+ * possible items, the detail pictures, the box's introductions (`indented` by ten spaces rather
+ * than a margin), the trade records and the purchase notes.
+ */
+export function BlindBoxSections({
+  screen,
+  box,
+  indented = false,
+}: {
+  readonly screen: string;
+  readonly box: BlindBoxDetailEntity;
+  readonly indented?: boolean;
+}) {
+  const { width } = useWindowDimensions();
+  const goods = box.goodsList ?? [];
+  const orders = box.orderListArr ?? [];
+  const price = CommonUtils.warpString(box.price);
+  const introduce = (text: string | null) =>
+    indented ? (
+      <Text style={styles.indented}>{INDENT + CommonUtils.warpString(text)}</Text>
+    ) : (
+      <Text style={styles.introduce}>{CommonUtils.warpString(text)}</Text>
+    );
+  return (
+    <>
       <DetailCard>
         <InfoBlock title={tr('blind.box.detail.issuer.info')} text={box.issuerInfo} />
         <InfoBlock title={tr('blind.box.detail.creator.info')} text={box.authorInfo} />
@@ -64,7 +99,7 @@ export function BlindBoxDetailPage() {
         <DetailCard>
           <DiamondHeading title={tr('blind.box.detail.all')} />
           {goods.map((entry, i) => (
-            <View key={i} testID={`${SCREEN}.goods.${i}`} style={detailStyles.row}>
+            <View key={i} testID={`${screen}.goods.${i}`} style={detailStyles.row}>
               <View style={detailStyles.grow}>
                 <Text style={detailStyles.white}>{CommonUtils.warpString(entry.goodsName)}</Text>
                 <Text style={detailStyles.grey}>
@@ -84,12 +119,12 @@ export function BlindBoxDetailPage() {
       </DetailCard>
       <DetailCard>
         <DiamondHeading title={tr('blind.box.detail.introduce')} />
-        <Text style={styles.introduce}>{CommonUtils.warpString(box.info)}</Text>
+        {introduce(box.info)}
         <DiamondHeading title={tr('blind.box.detail.nft.introduce')} />
-        <Text style={styles.introduce}>{CommonUtils.warpString(box.publicInfo)}</Text>
+        {introduce(box.publicInfo)}
       </DetailCard>
       <TradeRecords
-        screen={SCREEN}
+        screen={screen}
         title={tr('blind.box.detail.record')}
         records={orders.map((entry) => ({
           image: entry.img,
@@ -102,10 +137,11 @@ export function BlindBoxDetailPage() {
       <DetailCard>
         <InfoBlock title={tr('blind.box.detail.must.know')} text={box.purchaseInfo} />
       </DetailCard>
-    </ItemDetailLayout>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
   introduce: { color: '#BCBCBC', fontSize: 14, lineHeight: 22, marginHorizontal: 20 },
+  indented: { color: '#BCBCBC', fontSize: 14, lineHeight: 22 },
 });

@@ -80,6 +80,19 @@ test('a market-order row shows the amount and name of a platform-order row with 
   expect(market.orderEntity).toBeInstanceOf(MinePlatformOrderEntity.Data);
 });
 
+test('a market-order row that no platform-order row can hold shows its own amount and name, and pays', async () => {
+  // A text status and a fractional id do not fit a platform-order row.
+  const row = MineMarketOrderEntity.Data.fromJson({ ...ORDER_ROW, id: 7.5, status: '0' });
+  const { route, controller } = payScreen(3, row);
+  expect(controller.orderEntity).toBeNull();
+  expect([controller.amount, controller.name]).toEqual(['88.00', '玄武']);
+
+  controller.typePassword('582931');
+  await controller.payMoney();
+  expect(suite.server.received.map((r) => r.path)).toEqual(['/app/rent_orders/pay']);
+  expect(route.back).toHaveBeenCalledWith(true);
+});
+
 test.each([
   ['an unknown payType', 5, undefined],
   ['a record of another kind', 0, entities[1]],

@@ -37,6 +37,8 @@ export class PayController extends ViewStateController {
   blindBoxDetailEntity: BlindBoxDetailEntity | null = null;
   marketDetailEntity: MarketDetailEntity | null = null;
   orderEntity: MinePlatformOrderEntity.Data | null = null;
+  /** A market-order row that does not read as a platform-order row; shown as it came. */
+  marketOrderEntity: MineMarketOrderEntity.Data | null = null;
   /** 0, the balance, is the only payment method. */
   payKind = 0;
   /** Whether the payment-password dialog is open. */
@@ -79,6 +81,9 @@ export class PayController extends ViewStateController {
         break;
       case PayType.order:
         this.orderEntity = orderRow(entity);
+        if (this.orderEntity === null && entity instanceof MineMarketOrderEntity.Data) {
+          this.marketOrderEntity = entity;
+        }
         break;
     }
   }
@@ -93,7 +98,7 @@ export class PayController extends ViewStateController {
       case PayType.market:
         return CommonUtils.warpString(this.marketDetailEntity?.price);
       case PayType.order:
-        return CommonUtils.warpString(this.orderEntity?.price);
+        return CommonUtils.warpString((this.orderEntity ?? this.marketOrderEntity)?.price);
       default:
         return '';
     }
@@ -109,7 +114,9 @@ export class PayController extends ViewStateController {
       case PayType.market:
         return CommonUtils.warpString(this.marketDetailEntity?.goodsName);
       case PayType.order:
-        return CommonUtils.warpString(this.orderEntity?.good?.goodsName);
+        return CommonUtils.warpString(
+          (this.orderEntity ?? this.marketOrderEntity)?.good?.goodsName,
+        );
       default:
         return '';
     }

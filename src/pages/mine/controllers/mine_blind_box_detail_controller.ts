@@ -1,0 +1,61 @@
+import { Loading } from '../../../configs/loading';
+import { ViewStateController } from '../../../configs/state/view_state_controller';
+import type { BlindBoxDetailEntity } from '../../../entities/blind_box_detail_entity';
+import { MineBlindBoxListEntity } from '../../../entities/mine_blind_box_list_entity';
+import type { RouteHandle } from '../../../routes/router';
+import { NFTService } from '../../../services/nft_service';
+
+/** A route's blind-box order: the row as it came, or an empty one. */
+export function orderOf(arg: unknown): MineBlindBoxListEntity.Data {
+  return arg instanceof MineBlindBoxListEntity.Data ? arg : new MineBlindBoxListEntity.Data();
+}
+
+/** A box the user bought and has not opened: the box's sections and the button that opens it. */
+export class MineBlindBoxDetailController extends ViewStateController {
+  box: BlindBoxDetailEntity | null = null;
+  /** An opening is waiting for the service. */
+  private opening = false;
+
+  constructor(
+    private readonly route: RouteHandle,
+    /** The list's own row: what opening yields is written into it. */
+    readonly order: MineBlindBoxListEntity.Data,
+    /** True hides the open button. */
+    public isOpen: boolean,
+  ) {
+    super('MineBlindBoxDetailController');
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void this.loadWhileBusy(() => this.getBlindBoxDetail());
+  }
+
+  async getBlindBoxDetail(): Promise<void> {
+    this.box = await NFTService.getBlindBoxDetail({ data: { id: this.order.blindBoxId } });
+  }
+
+  /**
+   * Opens the box, one request at a time: the item that came out goes into the row, the open
+   * button goes, and the opening screen shows the item.
+   */
+  async openBlindBox(): Promise<void> {
+    if (this.opening || this.isOpen) return;
+    this.opening = true;
+    try {
+      Loading.show();
+      const opened = await NFTService.openBlindBox({ data: { order_sn: this.order.orderSn } });
+      Loading.dismiss();
+      this.isOpen = true;
+      this.update();
+      const good = opened.good ?? new MineBlindBoxListEntity.Good();
+      this.order.good = good;
+      this.order.spaceId = good.spaceId;
+      void this.route.push('/nav/mine_blind_box_list/mine_blind_box_detail/mine_blind_box_open', {
+        blind_box: this.order,
+      });
+    } finally {
+      this.opening = false;
+    }
+  }
+}

@@ -1,0 +1,141 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { CommonUtils } from '../../../configs/common';
+import { useController } from '../../../configs/state/use_controller';
+import { ViewStateEmptyWidget } from '../../../configs/state/view_state_widget';
+import { WrapperImage } from '../../../configs/widgets/image';
+import { NormalAppBar } from '../../../configs/widgets/normal_appbar';
+import { PagedList } from '../../../configs/widgets/paged_list';
+import { TabRow } from '../../../configs/widgets/tab_row';
+import { Text } from '../../../configs/widgets/text';
+import type { MineBlindBoxListEntity } from '../../../entities/mine_blind_box_list_entity';
+import { tr } from '../../../locales/translate';
+import { runAction } from '../../../services/http/reported_error';
+import { MineBlindBoxListController } from '../controllers/mine_blind_box_list_controller';
+
+const SCREEN = 'mine_blind_box';
+const MARGIN = 15;
+const COLUMN_GAP = 10;
+
+export function MineBlindBoxListPage() {
+  const controller = useController(MineBlindBoxListController);
+  const { width } = useWindowDimensions();
+  const cellWidth = (width - 2 * MARGIN - COLUMN_GAP) / 2;
+  return (
+    <View style={styles.page}>
+      {new NormalAppBar({ title: tr('mine.blind.box.title'), screen: SCREEN }).getAppBar()}
+      <View style={styles.tabs}>
+        <TabRow
+          testID={`${SCREEN}.tab`}
+          titles={[tr('mine.blind.box.future.open'), tr('mine.blind.box.already.open')]}
+          selected={controller.tab}
+          onSelect={(index) => void controller.tabClicked(index)}
+          bar={{ width: 45, height: 2 }}
+        />
+      </View>
+      <PagedList
+        testID={`${SCREEN}.list`}
+        list={controller.tabs.current.view}
+        onRefresh={() => void controller.getList(true)}
+        onLoadMore={() => void controller.getList(false)}
+        numColumns={2}
+        columnWrapperStyle={styles.columns}
+        contentContainerStyle={styles.content}
+        ListEmptyComponent={<ViewStateEmptyWidget message="" />}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item, index }) => (
+          <BoxCard
+            order={item}
+            index={index}
+            width={cellWidth}
+            onPress={controller.pushToBlindBoxDetail}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const BoxCard = memo(function BoxCard({
+  order,
+  index,
+  width,
+  onPress,
+}: {
+  readonly order: MineBlindBoxListEntity.Data;
+  readonly index: number;
+  readonly width: number;
+  readonly onPress: (index: number) => Promise<void>;
+}) {
+  const box = order.box;
+  return (
+    <Pressable
+      testID={`${SCREEN}.card.${index}`}
+      style={[styles.card, { width, height: width / 0.59 }]}
+      onPress={() => void runAction(() => onPress(index))}
+    >
+      <View style={styles.picture}>
+        <WrapperImage picture={CommonUtils.warpString(box?.image)} width={146} height={162} />
+        <View style={styles.plate}>
+          <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+            {CommonUtils.warpString(box?.name)}
+          </Text>
+        </View>
+      </View>
+      <Text style={styles.line} numberOfLines={1} ellipsizeMode="tail">
+        <Text style={styles.label}>{tr('mine.blind.box.order')}</Text>
+        {CommonUtils.warpString(order.orderSn)}
+      </Text>
+      <Text style={[styles.line, styles.price]} numberOfLines={1}>
+        {tr('blind.box.money') + CommonUtils.warpString(box?.price)}
+      </Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#1F2026' },
+  tabs: {
+    marginHorizontal: MARGIN,
+    marginTop: 10,
+    paddingVertical: 4,
+    borderRadius: 10,
+    backgroundColor: '#2A2B31',
+  },
+  content: { flexGrow: 1, marginHorizontal: MARGIN, paddingBottom: 30 },
+  columns: { columnGap: COLUMN_GAP, marginTop: 15 },
+  card: {
+    alignItems: 'center',
+    paddingTop: 12,
+    borderRadius: 15,
+    backgroundColor: 'black',
+    shadowColor: '#6B7A99',
+    shadowOpacity: 0.5,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 0 },
+    elevation: 6,
+  },
+  picture: { width: 146, height: 162, borderRadius: 15, overflow: 'hidden' },
+  plate: {
+    position: 'absolute',
+    left: 10,
+    right: 10,
+    bottom: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 6,
+    alignItems: 'center',
+    backgroundColor: 'rgba(71, 85, 105, 0.7)',
+  },
+  name: { color: 'white', fontSize: 13 },
+  line: {
+    alignSelf: 'stretch',
+    marginTop: 10,
+    paddingHorizontal: 12,
+    color: 'white',
+    fontSize: 13,
+  },
+  label: { color: '#BCBCBC', fontSize: 11 },
+  price: { color: '#EEC67F', fontSize: 15 },
+});
