@@ -23,9 +23,24 @@ import { RegisterPage } from '../pages/login/views/register_page';
 import { SplashPage } from '../pages/login/views/splash_page';
 import { MarketDetailBindings } from '../pages/market/bindings/market_detail_bindings';
 import { MarketDetailPage } from '../pages/market/views/market_detail_page';
+import { AccountPrivacyBindings } from '../pages/mine/bindings/account_privacy_bindings';
+import { MineAddressBindings } from '../pages/mine/bindings/mine_address_bindings';
+import { MineBankCardBindings } from '../pages/mine/bindings/mine_bank_card_bindings';
+import { MineInfoChangeBindings } from '../pages/mine/bindings/mine_info_change_bindings';
+import { RealNameBindings } from '../pages/mine/bindings/real_name_bindings';
+import { ResetPswBindings } from '../pages/mine/bindings/reset_psw_bindings';
+import { SafeSettingBindings } from '../pages/mine/bindings/safe_setting_bindings';
+import { AccountPrivacyPage } from '../pages/mine/views/account_privacy_page';
+import { InviteFriendsListPage } from '../pages/mine/views/invite_friends_list_page';
+import { InviteFriendsPage } from '../pages/mine/views/invite_friends_page';
+import { MineAddressPage } from '../pages/mine/views/mine_address_page';
+import { MineBankCardPage } from '../pages/mine/views/mine_bank_card_page';
+import { MineInfoChangePage } from '../pages/mine/views/mine_info_change_page';
+import { RealNamePage } from '../pages/mine/views/real_name_page';
+import { ResetPswPage } from '../pages/mine/views/reset_psw_page';
+import { SafeSettingPage } from '../pages/mine/views/safe_setting_page';
 import { NavBarBindings } from '../pages/nav/bindings/nav_bar_bindings';
 import { NavBarPage } from '../pages/nav/views/nav_bar_page';
-import { RealNamePlaceholderPage } from '../pages/nav/views/real_name_placeholder_page';
 import { PayBindings } from '../pages/pay/bindings/pay_bindings';
 import { PayPage } from '../pages/pay/views/pay_page';
 import { VerifyBindings } from '../pages/pay/bindings/verify_bindings';
@@ -67,7 +82,7 @@ export class AppPages {
       ]),
       route('/nav', NavBarPage, new NavBarBindings(), [
         route('/public_pool_article', PublicPoolArticlePage, new PublicPoolArticleBindings()),
-        placeholder('/change_user_info'),
+        route('/change_user_info', MineInfoChangePage, new MineInfoChangeBindings()),
         placeholder('/wallet', [
           placeholder('/wallet_list'),
           placeholder('/charge', [placeholder('/pay_web_view')]),
@@ -78,13 +93,13 @@ export class AppPages {
         ]),
         route('/nft_detail', NFTDetailPage, new NFTDetailBindings()),
         placeholder('/three'),
-        placeholder('/mine_safe', [
-          placeholder('/reset_psw'),
-          placeholder('/mine_bank_card'),
-          placeholder('/privacy'),
-          placeholder('/mine_address'),
+        route('/mine_safe', SafeSettingPage, new SafeSettingBindings(), [
+          route('/reset_psw', ResetPswPage, new ResetPswBindings()),
+          route('/mine_bank_card', MineBankCardPage, new MineBankCardBindings()),
+          route('/privacy', AccountPrivacyPage, new AccountPrivacyBindings()),
+          route('/mine_address', MineAddressPage, new MineAddressBindings()),
         ]),
-        route('/real_name', RealNamePlaceholderPage),
+        route('/real_name', RealNamePage, new RealNameBindings()),
         route('/series', SeriesPage, new SeriesBindings()),
         placeholder('/share_rank'),
         placeholder('/market_rank'),
@@ -98,7 +113,7 @@ export class AppPages {
         placeholder('/mine_nft_detail', [placeholder('/resell'), placeholder('/give')]),
         placeholder('/mine_album_list', [placeholder('/mine_nft_list')]),
         placeholder('/mine_give_list'),
-        placeholder('/invite_friends'),
+        route('/invite_friends', InviteFriendsPage),
         placeholder('/mine_platform_order_list', [placeholder('/mine_platform_order_detail')]),
         placeholder('/mine_market_order_list', [placeholder('/mine_market_order_detail')]),
       ]),
@@ -107,6 +122,9 @@ export class AppPages {
 
   /** The pages opened without a route name, under their internal names. */
   static get unnamed(): readonly AppRoute[] {
-    return [placeholder(UnnamedPages.inviteList), placeholder(UnnamedPages.mineBlindBoxList)];
+    return [
+      route(UnnamedPages.inviteList, InviteFriendsListPage),
+      placeholder(UnnamedPages.mineBlindBoxList),
+    ];
   }
 }
