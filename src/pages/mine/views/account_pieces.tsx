@@ -81,7 +81,7 @@ export function FieldCard({
         autoCorrect={false}
         autoComplete="off"
       />
-      {trailing}
+      {trailing && <View style={styles.trailing}>{trailing}</View>}
     </FormCard>
   );
 }
@@ -153,10 +153,20 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: '#2A2B31',
   },
-  label: { color: 'white', fontSize: 14, marginRight: 10 },
+  // Labels keep their trailing spaces, which line the inputs up from card to card.
+  label: { flexShrink: 0, color: 'white', fontSize: 14, marginRight: 10 },
   third: { flex: 1, marginRight: 0 },
-  input: { flex: 2, color: 'white', fontSize: 14, paddingVertical: 14, paddingHorizontal: 0 },
+  input: {
+    flex: 2,
+    minWidth: 0,
+    color: 'white',
+    fontSize: 14,
+    paddingVertical: 14,
+    paddingHorizontal: 0,
+  },
   end: { textAlign: 'right' },
+  // Balances the code button's own room below its text.
+  trailing: { paddingTop: 8 },
   value: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', height: 50, paddingHorizontal: 15 },
   rowTitle: { flex: 1, marginLeft: 10, color: 'white', fontSize: 14 },
