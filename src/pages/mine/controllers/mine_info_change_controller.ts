@@ -19,11 +19,9 @@ export class MineInfoChangeController extends ViewStateController {
   readonly nickName = new TextField();
   picked: PickedPicture | undefined;
   isPicked = false;
-  private readonly mineController: MineController;
 
   constructor(private readonly route: RouteHandle) {
     super('MineInfoChangeController');
-    this.mineController = route.find(MineController);
   }
 
   override onInit(): void {
@@ -67,8 +65,10 @@ export class MineInfoChangeController extends ViewStateController {
   /** Tells the user, has the hub reload the user information, and goes back to it. */
   success(): void {
     Loading.showSuccess(tr('mine.info.save.success'));
-    void runAction(() => this.mineController.getUserInfo());
-    this.mineController.update();
+    // The hub's, found beneath this route: the editor is opened from the hub inside the shell.
+    const hub = this.route.find(MineController);
+    void runAction(() => hub.getUserInfo());
+    hub.update();
     this.route.back();
   }
 }
