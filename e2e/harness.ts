@@ -86,6 +86,18 @@ export class Flow {
     await page.getByTestId('nav.tab.0').waitFor({ state: 'attached' });
   }
 
+  /** Slides the captcha inside its frame to the end, which closes the captcha screen. */
+  async passCaptcha(): Promise<void> {
+    const { page } = this;
+    const frame = page.frameLocator('[data-testid="verify.webview"]');
+    const slider = frame.getByTestId('captcha.slider');
+    await slider.waitFor();
+    await this.shot('captcha');
+    await slider.fill('40');
+    await slider.fill('100');
+    await page.getByTestId('verify.webview').waitFor({ state: 'detached' });
+  }
+
   /** Waits for a toast with exactly `text`. */
   async toast(text: string): Promise<void> {
     await this.page.getByTestId('loading.toast').getByText(text, { exact: true }).waitFor();

@@ -15,17 +15,6 @@ async function requests(path: string) {
   return (await flow.client.log()).filter((request) => request.path === path);
 }
 
-/** Slides the captcha inside the frame to its end, which closes the captcha screen. */
-async function passCaptcha(): Promise<void> {
-  const { page } = flow;
-  const slider = page.frameLocator('[data-testid="verify.webview"]').getByTestId('captcha.slider');
-  await slider.waitFor();
-  await flow.shot('captcha');
-  await slider.fill('40');
-  await slider.fill('100');
-  await page.getByTestId('verify.webview').waitFor({ state: 'detached' });
-}
-
 test('leaving the captcha without an answer sends nothing', async () => {
   const { page } = flow;
   await flow.open('/');
@@ -44,7 +33,7 @@ test('leaving the captcha without an answer sends nothing', async () => {
 test('registration: captcha, SMS code with its countdown, a wrong code refused, then success', async () => {
   const { page } = flow;
   await page.getByTestId('register.code.send').click();
-  await passCaptcha();
+  await flow.passCaptcha();
   await page
     .getByTestId('register.code.send')
     .getByText(/^5\d S$/)
@@ -90,7 +79,7 @@ test('password recovery through the captcha and the SMS code; the new password l
   await page.getByTestId('login.forget.link').click();
   await page.getByTestId('forget.phone.input').fill(verified.phone);
   await page.getByTestId('forget.code.send').click();
-  await passCaptcha();
+  await flow.passCaptcha();
   await page
     .getByTestId('forget.code.send')
     .getByText(/^5\d S$/)

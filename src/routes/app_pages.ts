@@ -69,23 +69,32 @@ import { MineMarketOrderPage } from '../pages/mine/views/mine_market_order_page'
 import { MineOpenBlindBoxPage } from '../pages/mine/views/mine_open_blind_box_page';
 import { MinePlatformOrderDetailPage } from '../pages/mine/views/mine_platform_order_detail_page';
 import { MinePlatformOrderPage } from '../pages/mine/views/mine_platform_order_page';
+import { AccountPrivacyBindings } from '../pages/mine/bindings/account_privacy_bindings';
+import { MineAddressBindings } from '../pages/mine/bindings/mine_address_bindings';
+import { MineBankCardBindings } from '../pages/mine/bindings/mine_bank_card_bindings';
+import { MineInfoChangeBindings } from '../pages/mine/bindings/mine_info_change_bindings';
+import { RealNameBindings } from '../pages/mine/bindings/real_name_bindings';
+import { ResetPswBindings } from '../pages/mine/bindings/reset_psw_bindings';
+import { SafeSettingBindings } from '../pages/mine/bindings/safe_setting_bindings';
+import { AccountPrivacyPage } from '../pages/mine/views/account_privacy_page';
+import { InviteFriendsListPage } from '../pages/mine/views/invite_friends_list_page';
+import { InviteFriendsPage } from '../pages/mine/views/invite_friends_page';
+import { MineAddressPage } from '../pages/mine/views/mine_address_page';
+import { MineBankCardPage } from '../pages/mine/views/mine_bank_card_page';
+import { MineInfoChangePage } from '../pages/mine/views/mine_info_change_page';
+import { RealNamePage } from '../pages/mine/views/real_name_page';
+import { ResetPswPage } from '../pages/mine/views/reset_psw_page';
+import { SafeSettingPage } from '../pages/mine/views/safe_setting_page';
 import { NavBarBindings } from '../pages/nav/bindings/nav_bar_bindings';
 import { NavBarPage } from '../pages/nav/views/nav_bar_page';
-import { RealNamePlaceholderPage } from '../pages/nav/views/real_name_placeholder_page';
 import { PayBindings } from '../pages/pay/bindings/pay_bindings';
 import { PayPage } from '../pages/pay/views/pay_page';
 import { VerifyBindings } from '../pages/pay/bindings/verify_bindings';
 import { VerifyPage } from '../pages/pay/views/verify_page';
-import { PlaceholderPage } from '../pages/placeholder_page';
 import { PublicPoolArticleBindings } from '../pages/public_pool/bindings/public_pool_article_bindings';
 import { PublicPoolArticlePage } from '../pages/public_pool/views/public_pool_article_page';
 import { UnnamedPages } from './route_names';
 import type { AppRoute } from './router';
-
-/** A route whose screen is not built yet. */
-function placeholder(name: string, children: readonly AppRoute[] = []): AppRoute {
-  return { name, page: PlaceholderPage, children };
-}
 
 /** A route with its page and, but for a screen that has none, its binding. */
 function route(
@@ -113,7 +122,7 @@ export class AppPages {
       ]),
       route('/nav', NavBarPage, new NavBarBindings(), [
         route('/public_pool_article', PublicPoolArticlePage, new PublicPoolArticleBindings()),
-        placeholder('/change_user_info'),
+        route('/change_user_info', MineInfoChangePage, new MineInfoChangeBindings()),
         route('/wallet', WalletPage, new WalletBindings(), [
           route('/wallet_list', WalletListPage, new WalletListBindings()),
           route('/charge', ChargePage, new ChargeBindings(), [
@@ -126,13 +135,13 @@ export class AppPages {
         ]),
         route('/nft_detail', NFTDetailPage, new NFTDetailBindings()),
         route('/three', ThreePage, new ThreeBindings()),
-        placeholder('/mine_safe', [
-          placeholder('/reset_psw'),
-          placeholder('/mine_bank_card'),
-          placeholder('/privacy'),
-          placeholder('/mine_address'),
+        route('/mine_safe', SafeSettingPage, new SafeSettingBindings(), [
+          route('/reset_psw', ResetPswPage, new ResetPswBindings()),
+          route('/mine_bank_card', MineBankCardPage, new MineBankCardBindings()),
+          route('/privacy', AccountPrivacyPage, new AccountPrivacyBindings()),
+          route('/mine_address', MineAddressPage, new MineAddressBindings()),
         ]),
-        route('/real_name', RealNamePlaceholderPage),
+        route('/real_name', RealNamePage, new RealNameBindings()),
         route('/series', SeriesPage, new SeriesBindings()),
         route('/share_rank', ShareRankPage, new ShareRankBindings()),
         route('/market_rank', MarketRankPage, new MarketRankBindings()),
@@ -158,7 +167,7 @@ export class AppPages {
           route('/mine_nft_list', MineNFTListPage, new MineNFTListBindings()),
         ]),
         route('/mine_give_list', MineGivePage, new MineGiveBindings()),
-        placeholder('/invite_friends'),
+        route('/invite_friends', InviteFriendsPage),
         route('/mine_platform_order_list', MinePlatformOrderPage, new MinePlatformOrderBindings(), [
           route(
             '/mine_platform_order_detail',
@@ -180,7 +189,7 @@ export class AppPages {
   /** The pages opened without a route name, under their internal names. */
   static get unnamed(): readonly AppRoute[] {
     return [
-      placeholder(UnnamedPages.inviteList),
+      route(UnnamedPages.inviteList, InviteFriendsListPage),
       route(UnnamedPages.mineBlindBoxList, MineBlindBoxListPage, new MineBlindBoxListBindings()),
     ];
   }

@@ -5,9 +5,10 @@ const NativeFormData = jest.requireActual('react-native/Libraries/Network/FormDa
 beforeAll(() => Object.assign(globalThis, { FormData: NativeFormData }));
 
 test('the avatar form has one part `image` with the file name and a neutral type', async () => {
-  const form = (await headImageForm(
-    'file:///data/user/0/cache/ImagePicker/ab12.jpeg',
-  )) as FormData & {
+  const form = (await headImageForm({
+    uri: 'file:///data/user/0/cache/ImagePicker/ab12.jpeg',
+    fileName: 'IMG_0001.HEIC',
+  })) as FormData & {
     getParts(): unknown[];
   };
   expect(form.getParts()).toEqual([

@@ -11,10 +11,9 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** Draws a page on a route whose lookups find `controller`. */
-export function renderPage(Page: ComponentType, controller: Controller) {
-  const route = fakeRoute();
-  route.find.mockReturnValue(controller);
+/** Draws a page on `route`, whose lookups find `controller` (a page that keeps its own state has none). */
+export function renderPage(Page: ComponentType, controller?: Controller, route = fakeRoute()) {
+  if (controller) route.find.mockReturnValue(controller);
   return render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <RouteContext value={route}>

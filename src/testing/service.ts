@@ -58,8 +58,10 @@ export class ServiceScript {
   }
 }
 
+/** A JSON body as its map; no body, or a multipart form, as an empty one. */
 function parsedBody(request: Received): Body {
-  return request.body === '' ? {} : (JSON.parse(request.body) as Body);
+  const multipart = String(request.headers['content-type']).startsWith('multipart/');
+  return request.body === '' || multipart ? {} : (JSON.parse(request.body) as Body);
 }
 
 /** Resolves once `done` holds, polling; fails after two seconds. */

@@ -1,34 +1,84 @@
 import { Loading } from '../../../configs/loading';
+import { LoginEntity } from '../../../entities/login_entity';
 import { SliderVerifyEntity } from '../../../entities/slider_verify_entity';
 import type { RouteHandle } from '../../../routes/router';
 import { ReportedError } from '../../../services/http/reported_error';
 import { NFTService } from '../../../services/nft_service';
 import { fakeRoute } from '../../../testing/fake_route';
 import { watchToasts } from '../../../testing/toasts';
+import { MineBankCardController } from '../../mine/controllers/mine_bank_card_controller';
+import { ResetPswController } from '../../mine/controllers/reset_psw_controller';
 import { ForgetPswController } from './psw_controller';
 import { RegisterController } from './register_controller';
+import type { SmsCodeController } from './sms_code_controller';
 
-jest.mock('../../../services/nft_service', () => ({ NFTService: { sendSMS: jest.fn() } }));
+jest.mock('../../../services/nft_service', () => ({
+  NFTService: { sendSMS: jest.fn(), sendPswSMS: jest.fn(), getUserInfo: jest.fn() },
+}));
 
-const sendSMS = jest.mocked(NFTService.sendSMS);
+const service = jest.mocked(NFTService);
 const answer = new SliderVerifyEntity({ sig: 'sig-1', sessionId: 'session-1', token: 'token-1' });
 
+/** A sign-in form takes the number from its phone field, an account form from the stored record. */
+const typed = (make: (route: RouteHandle) => RegisterController | ForgetPswController) => ({
+  make,
+  setPhone: (controller: SmsCodeController, phone: string) => {
+    (controller as RegisterController).phone.text = phone;
+  },
+  sent: service.sendSMS,
+});
+const stored = (make: (route: RouteHandle) => SmsCodeController) => ({
+  make,
+  setPhone: (controller: SmsCodeController, phone: string) => {
+    (controller as ResetPswController).userRecord = new LoginEntity({ phone });
+  },
+  sent: service.sendPswSMS,
+});
+
 describe.each([
-  ['registration', (route: RouteHandle) => new RegisterController(route), 'register'],
-  ['password recovery', (route: RouteHandle) => new ForgetPswController(route), 'forget_password'],
-])('the SMS-code button of the %s', (_, make, scene) => {
+  {
+    form: 'registration',
+    ...typed((route) => new RegisterController(route)),
+    scene: 'register',
+    again: '重新获取',
+  },
+  {
+    form: 'password recovery',
+    ...typed((route) => new ForgetPswController(route)),
+    scene: 'forget_password',
+    again: '重新获取',
+  },
+  {
+    form: 'login password reset',
+    ...stored((route) => new ResetPswController(route, true)),
+    scene: 'edit_password',
+    again: '重新获取',
+  },
+  {
+    form: 'payment password reset',
+    ...stored((route) => new ResetPswController(route, false)),
+    scene: 'edit_password',
+    again: '重新获取',
+  },
+  {
+    form: 'bank card',
+    ...stored((route) => new MineBankCardController(route)),
+    scene: 'blind_bank',
+    again: '获取验证码',
+  },
+])('the SMS-code button of the $form', ({ make, setPhone, sent, scene, again }) => {
   let toasts: ReturnType<typeof watchToasts>;
 
   function open(phone = '13800000001') {
     const route = fakeRoute({ holdPushes: true });
     const controller = make(route);
-    controller.phone.text = phone;
+    setPhone(controller, phone);
     return { controller, route, answerPush: route.answerPush };
   }
 
   /** Taps the button, passes the captcha with `result` and lets the request finish. */
   async function passCaptcha(
-    controller: RegisterController | ForgetPswController,
+    controller: SmsCodeController,
     answerPush: (r?: unknown) => void,
     result: unknown,
   ) {
@@ -42,7 +92,8 @@ describe.each([
     jest.clearAllMocks();
     jest.useFakeTimers();
     jest.spyOn(console, 'log').mockImplementation(() => {});
-    sendSMS.mockResolvedValue(true);
+    service.sendSMS.mockResolvedValue(true);
+    service.sendPswSMS.mockResolvedValue(true);
     toasts = watchToasts();
   });
   afterEach(() => {
@@ -67,11 +118,11 @@ describe.each([
     const tapped = controller.sendCode();
     await jest.advanceTimersByTimeAsync(0);
     expect(route.push).toHaveBeenCalledWith('/slider_verify');
-    controller.phone.text = '13900000002';
+    setPhone(controller, '13900000002');
     answerPush(answer);
     await tapped;
 
-    expect(Object.entries(sendSMS.mock.calls[0][0]!.data!)).toEqual([
+    expect(Object.entries(sent.mock.calls[0][0]!.data!)).toEqual([
       ['phone', '13900000002'],
       ['scene', scene],
       ['session_id', 'session-1'],
@@ -84,7 +135,7 @@ describe.each([
   test('a captcha answer without a token sends verify_token as null', async () => {
     const { controller, answerPush } = open();
     await passCaptcha(controller, answerPush, new SliderVerifyEntity({ sig: 's', sessionId: 'i' }));
-    expect(sendSMS.mock.calls[0][0]!.data).toMatchObject({ verify_token: null });
+    expect(sent.mock.calls[0][0]!.data).toMatchObject({ verify_token: null });
   });
 
   test('counts down "59 S" to "0 S", then offers the code again a second later', async () => {
@@ -103,7 +154,7 @@ describe.each([
     }
     expect(texts.slice(0, 3)).toEqual(['59 S', '58 S', '57 S']);
     expect(texts[59]).toBe('0 S');
-    expect(texts[60]).toBe('重新获取');
+    expect(texts[60]).toBe(again);
     expect(controller.sendFlag).toBe(true);
     expect(jest.getTimerCount()).toBe(0);
 
@@ -115,7 +166,7 @@ describe.each([
   test('taps while the captcha is open or the request runs are ignored', async () => {
     const { controller, route, answerPush } = open();
     let finish!: (value: true) => void;
-    sendSMS.mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
+    sent.mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
     const tapped = controller.sendCode();
     await jest.advanceTimersByTimeAsync(0);
     await controller.sendCode();
@@ -127,14 +178,14 @@ describe.each([
     await tapped;
 
     expect(route.push).toHaveBeenCalledTimes(1);
-    expect(sendSMS).toHaveBeenCalledTimes(1);
+    expect(sent).toHaveBeenCalledTimes(1);
     expect(jest.getTimerCount()).toBe(1);
   });
 
   test('leaving the captcha without an answer sends nothing and leaves the button ready', async () => {
     const { controller, route, answerPush } = open();
     await passCaptcha(controller, answerPush, undefined);
-    expect(sendSMS).not.toHaveBeenCalled();
+    expect(sent).not.toHaveBeenCalled();
     expect(Loading.isShow).toBe(false);
     expect(controller.sendFlag).toBe(true);
 
@@ -144,7 +195,7 @@ describe.each([
   });
 
   test('a refused request leaves the button as it was and starts no countdown', async () => {
-    sendSMS.mockRejectedValueOnce(new ReportedError('refused by the service'));
+    sent.mockRejectedValueOnce(new ReportedError('refused by the service'));
     const { controller, answerPush } = open();
     await passCaptcha(controller, answerPush, answer);
     expect(controller.sendFlag).toBe(true);
@@ -160,7 +211,7 @@ describe.each([
 
     const late = open();
     let finish!: (value: true) => void;
-    sendSMS.mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
+    sent.mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
     const tapped = late.controller.sendCode();
     await jest.advanceTimersByTimeAsync(0);
     late.answerPush(answer);

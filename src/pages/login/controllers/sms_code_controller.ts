@@ -8,12 +8,20 @@ import { runAction } from '../../../services/http/reported_error';
 
 const COUNTDOWN = 60;
 
+/** The button's texts as translation keys: at first, and once a countdown has run out. */
+export interface CodeTexts {
+  readonly first: string;
+  readonly again: string;
+}
+
+const SIGN_IN_TEXTS: CodeTexts = { first: 'login.code.get', again: 'login.code.get.again' };
+
 /**
  * A form with the SMS-code button: the phone check, the captcha, the code request, then 60 seconds
  * before the next code. Taps are ignored while the captcha or the request runs.
  */
 export abstract class SmsCodeController extends ViewStateController {
-  codeText = tr('login.code.get');
+  codeText: string;
   countdown = COUNTDOWN;
   /** True while the button may request a code. */
   sendFlag = true;
@@ -24,8 +32,10 @@ export abstract class SmsCodeController extends ViewStateController {
   constructor(
     name: string,
     protected readonly route: RouteHandle,
+    private readonly texts: CodeTexts = SIGN_IN_TEXTS,
   ) {
     super(name);
+    this.codeText = tr(texts.first);
   }
 
   /** The number the code goes to, as the form holds it now. */
@@ -66,7 +76,7 @@ export abstract class SmsCodeController extends ViewStateController {
         this.codeText = `${this.countdown} S`;
       } else {
         this.sendFlag = true;
-        this.codeText = tr('login.code.get.again');
+        this.codeText = tr(this.texts.again);
         clearInterval(this.codeTimer);
         this.codeTimer = undefined;
         this.countdown = COUNTDOWN;

@@ -1,0 +1,74 @@
+import * as ImagePicker from 'expo-image-picker';
+
+import { Loading } from '../../../configs/loading';
+import { ViewStateController } from '../../../configs/state/view_state_controller';
+import type { UserInfoEntity } from '../../../entities/user_info_entity';
+import { tr } from '../../../locales/translate';
+import type { RouteHandle } from '../../../routes/router';
+import { runAction } from '../../../services/http/reported_error';
+import { headImageForm } from '../../../services/image_form';
+import type { PickedPicture } from '../../../services/image_form_types';
+import { NFTService } from '../../../services/nft_service';
+import { TextField } from '../../login/controllers/text_field';
+import { MineController } from './mine_controller';
+import { oneAtATime } from './one_at_a_time';
+
+/** The profile editor: a new nickname and, with it, a new avatar. */
+export class MineInfoChangeController extends ViewStateController {
+  userInfo: UserInfoEntity | undefined;
+  readonly nickName = new TextField();
+  picked: PickedPicture | undefined;
+  isPicked = false;
+
+  constructor(private readonly route: RouteHandle) {
+    super('MineInfoChangeController');
+  }
+
+  override onInit(): void {
+    void this.loadWhileBusy(() => this.getUserInfo());
+  }
+
+  async getUserInfo(): Promise<void> {
+    this.userInfo = await NFTService.getUserInfo();
+  }
+
+  /** Picks a picture from the gallery as it is; cancelling keeps the earlier choice. */
+  readonly pickImage = oneAtATime(async () => {
+    const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] }).catch(
+      (error: Error) => {
+        console.log(`image picker: ${error.message}`);
+        return undefined;
+      },
+    );
+    const picture = result && !result.canceled ? result.assets[0] : undefined;
+    if (!picture?.uri) return;
+    this.picked = picture;
+    this.isPicked = true;
+    this.update();
+  });
+
+  /** Saves the nickname, then the picked picture; the nickname is required for every save. */
+  readonly saveUserInfo = oneAtATime(() =>
+    runAction(async () => {
+      if (this.nickName.text === '') {
+        Loading.showToast(tr('mine.info.nick.name.hint'));
+        return;
+      }
+      await NFTService.changeNickName({ data: { nickname: this.nickName.text } });
+      if (this.picked) {
+        await NFTService.changeHeadImage({ data: await headImageForm(this.picked) });
+      }
+      this.success();
+    }),
+  );
+
+  /** Tells the user, has the hub reload the user information, and goes back to it. */
+  success(): void {
+    Loading.showSuccess(tr('mine.info.save.success'));
+    // The hub's, found beneath this route: the editor is opened from the hub inside the shell.
+    const hub = this.route.find(MineController);
+    void runAction(() => hub.getUserInfo());
+    hub.update();
+    this.route.back();
+  }
+}

@@ -1,0 +1,174 @@
+import { useReducer, type ReactNode } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import { ImageType, WrapperImage } from '../../../configs/widgets/image';
+import { Text, TextInput } from '../../../configs/widgets/text';
+import type { TextField } from '../../login/controllers/text_field';
+
+export const GREY = '#BCBCBC';
+
+/** An account screen: its title bar over a scrolling column on the dark page. */
+export function AccountPage({ appBar, children }: { appBar: ReactNode; children: ReactNode }) {
+  return (
+    <View style={styles.page}>
+      {appBar}
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** A rounded card holding one row. */
+export function FormCard({ children }: { children: ReactNode }) {
+  return <View style={styles.card}>{children}</View>;
+}
+
+export interface FieldCardProps {
+  readonly testID: string;
+  readonly label: string;
+  readonly field: TextField;
+  readonly hint?: string;
+  readonly keyboardType?: KeyboardTypeOptions;
+  /** Each character shown as "•"; such a field offers no copy or cut. */
+  readonly hidden?: boolean;
+  /** The label takes one third of the row, the input the rest. */
+  readonly labelThird?: boolean;
+  /** The input's text stands at the row's right end. */
+  readonly alignEnd?: boolean;
+  /** Shown at the end of the row (the SMS-code button). */
+  readonly trailing?: ReactNode;
+}
+
+/** A card with a white label and an input that shows the field's text, kept in the field. */
+export function FieldCard({
+  testID,
+  label,
+  field,
+  hint,
+  keyboardType = 'default',
+  hidden = false,
+  labelThird = false,
+  alignEnd = false,
+  trailing,
+}: FieldCardProps) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  return (
+    <FormCard>
+      <Text style={[styles.label, labelThird && styles.third]}>{label}</Text>
+      <TextInput
+        testID={testID}
+        accessibilityLabel={label.trim()}
+        style={[styles.input, alignEnd && styles.end]}
+        value={field.text}
+        onChangeText={(text) => {
+          field.onChangeText(text);
+          redraw();
+        }}
+        placeholder={hint}
+        placeholderTextColor={GREY}
+        secureTextEntry={hidden}
+        keyboardType={keyboardType}
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="off"
+      />
+      {trailing && <View style={styles.trailing}>{trailing}</View>}
+    </FormCard>
+  );
+}
+
+/** A card with a label on the left and a value, or any piece, on the right. */
+export function ValueCard({
+  label,
+  children,
+  labelStyle,
+}: {
+  label: string;
+  children: ReactNode;
+  labelStyle?: StyleProp<TextStyle>;
+}) {
+  return (
+    <FormCard>
+      <Text style={[styles.label, labelStyle]}>{label}</Text>
+      <View style={styles.value}>{children}</View>
+    </FormCard>
+  );
+}
+
+/** A row of a menu card: icon, title, and the arrow at its right end. */
+export function MenuRow({
+  testID,
+  icon,
+  title,
+  first,
+  onPress,
+}: {
+  testID: string;
+  icon: string;
+  title: string;
+  first: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <View>
+      {!first && <View style={styles.divider} />}
+      <Pressable testID={testID} accessibilityRole="button" style={styles.row} onPress={onPress}>
+        <WrapperImage picture={icon} width={20} height={20} imageType={ImageType.assets} />
+        <Text style={styles.rowTitle}>{title}</Text>
+        <Arrow />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The arrow "arrow.png" at the end of a row that opens a screen. */
+export function Arrow() {
+  return <WrapperImage picture="arrow.png" width={7} height={14} imageType={ImageType.assets} />;
+}
+
+export const accountStyles = StyleSheet.create({
+  grey: { color: GREY, fontSize: 14 },
+  menu: { marginHorizontal: 15, marginTop: 15, borderRadius: 10, backgroundColor: '#2A2B31' },
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#1F2026' },
+  scroll: { flexGrow: 1, paddingTop: 5, paddingBottom: 40 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 54,
+    marginHorizontal: 15,
+    marginTop: 10,
+    paddingHorizontal: 15,
+    borderRadius: 10,
+    backgroundColor: '#2A2B31',
+  },
+  // Labels keep their trailing spaces, which line the inputs up from card to card.
+  label: { flexShrink: 0, color: 'white', fontSize: 14, marginRight: 10 },
+  third: { flex: 1, marginRight: 0 },
+  input: {
+    flex: 2,
+    minWidth: 0,
+    color: 'white',
+    fontSize: 14,
+    paddingVertical: 14,
+    paddingHorizontal: 0,
+  },
+  end: { textAlign: 'right' },
+  // Balances the code button's own room below its text.
+  trailing: { paddingTop: 8 },
+  value: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', height: 50, paddingHorizontal: 15 },
+  rowTitle: { flex: 1, marginLeft: 10, color: 'white', fontSize: 14 },
+  divider: { height: StyleSheet.hairlineWidth, marginLeft: 45, backgroundColor: '#44454B' },
+});

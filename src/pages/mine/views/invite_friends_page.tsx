@@ -1,0 +1,109 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { copyText } from '../../../configs/clipboard';
+import { CommonUtils } from '../../../configs/common';
+import { Loading } from '../../../configs/loading';
+import { Controller } from '../../../configs/state/controller';
+import { useBind } from '../../../configs/state/use_controller';
+import { ImageType, WrapperImage } from '../../../configs/widgets/image';
+import { NormalAppBar } from '../../../configs/widgets/normal_appbar';
+import { Text } from '../../../configs/widgets/text';
+import { ShareQrCodeEntity } from '../../../entities/share_qr_code_entity';
+import { UnnamedPages } from '../../../routes/route_names';
+import { useRouteHandle } from '../../../routes/route_context';
+import { runAction } from '../../../services/http/reported_error';
+import { NFTService } from '../../../services/nft_service';
+
+/** The invitation screen's own state: the share record, empty until the service's answer. */
+export class InviteFriendsPageState extends Controller {
+  share = new ShareQrCodeEntity();
+
+  constructor() {
+    super('InviteFriendsPageState');
+  }
+
+  getShareQRCode(): Promise<void> {
+    return runAction(async () => {
+      this.share = await NFTService.getShareQRCode();
+      this.update();
+    });
+  }
+
+  /** Copies the code once it has arrived; the toast follows a successful write. */
+  copyCode(): Promise<void> {
+    return copyText(this.share.inviteCode, () => Loading.showToast('复制成功'));
+  }
+}
+
+/** The invitation code with its copy button and the QR picture, on the poster. */
+export function InviteFriendsPage() {
+  const route = useRouteHandle();
+  const [state] = useState(() => new InviteFriendsPageState());
+  useBind(state);
+  useEffect(() => void state.getShareQRCode(), [state]);
+  const { width } = useWindowDimensions();
+  const s = width / 375;
+  const { inviteCode, imgUrl } = state.share;
+  return (
+    <View style={styles.page}>
+      {new NormalAppBar({
+        screen: 'invite',
+        title: '邀请好友',
+        backgroundColor: 'black',
+        actions: (
+          <Pressable
+            testID="invite.list"
+            accessibilityRole="button"
+            style={styles.action}
+            onPress={() => void route.push(UnnamedPages.inviteList)}
+          >
+            <Text style={styles.actionText}>邀请列表</Text>
+          </Pressable>
+        ),
+      }).getAppBar()}
+      <ScrollView testID="invite.scroll">
+        <WrapperImage
+          picture="yaoqinghaoyou_bj.png"
+          width={width}
+          height={width * 2}
+          fit="fill"
+          imageType={ImageType.assets}
+        />
+        <View style={[styles.column, { left: 40 * s, right: 40 * s, top: 220 * s }]}>
+          <Text testID="invite.code" style={styles.code}>
+            {`邀请码:${CommonUtils.warpString(inviteCode)}`}
+          </Text>
+          <Pressable
+            testID="invite.copy"
+            accessibilityRole="button"
+            style={[
+              styles.copy,
+              { marginTop: 15 * s, paddingHorizontal: 10 * s, paddingVertical: 3 * s },
+            ]}
+            onPress={() => void state.copyCode()}
+          >
+            <Text style={styles.copyText}>复制邀请码</Text>
+          </Pressable>
+          {!CommonUtils.isEmpty(imgUrl) && (
+            <View testID="invite.qr" style={{ marginTop: 20 * s, marginBottom: 10 }}>
+              <WrapperImage picture={imgUrl!} width={197 * s} height={197 * s} />
+            </View>
+          )}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const GOLD = '#EEC67F';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'black' },
+  action: { paddingHorizontal: 16, paddingVertical: 10 },
+  actionText: { color: 'white', fontSize: 14 },
+  column: { position: 'absolute', alignItems: 'center' },
+  code: { color: '#F5F5F5', fontSize: 16, fontWeight: '700' },
+  copy: { borderWidth: 1, borderColor: GOLD, borderRadius: 4 },
+  copyText: { color: GOLD, fontSize: 14 },
+});
