@@ -346,7 +346,8 @@ describe('the log', () => {
 
   test.each([
     ['a withdrawal masks its payee', '/app/withdraw/withdrawDo', 'name: ***'],
-    ['an address keeps its receiver', '/app/member_address/add', 'name: 张三'],
+    ['an address masks its receiver', '/app/member_address/add', 'name: ***'],
+    ['another body keeps its name', '/app/member/editNick', 'name: 张三'],
   ])('the name in a body: %s', async (_, path, shown) => {
     server.answer({ body: '{"code":1}' });
     await act(path, { amount: '10', name: '张三', account: '6222', pay_type: '3', bank: '工行' });

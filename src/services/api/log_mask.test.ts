@@ -42,6 +42,12 @@ describe('maskSecrets', () => {
     });
   });
 
+  test('keeps a "__proto__" key a key', () => {
+    const masked = maskSecrets(JSON.parse('{"__proto__":{"token":"t","a":1}}'));
+    expect(Object.keys(masked as object)).toEqual(['__proto__']);
+    expect(Object.getPrototypeOf(masked)).toBe(Object.prototype);
+  });
+
   test('leaves the value it masks untouched', () => {
     const body = { password: 'p', nested: { token: 't' } };
     maskSecrets(body);
@@ -52,14 +58,24 @@ describe('maskSecrets', () => {
     expect(maskSecrets(value)).toBe(value);
   });
 
-  test("masks the payee's name of a withdrawal only", () => {
+  test("masks a withdrawal's payee and a shipping address, not other bodies' names", () => {
     const body = { amount: '10', name: '张三', account: '6222' };
     expect(maskBody('/app/withdraw/withdrawDo', body)).toEqual({
       amount: '10',
       name: '***',
       account: '***',
     });
-    expect(maskBody('/app/member_address/add', body)).toEqual({ ...body, account: '***' });
+    const address = { name: '王五', mobile: '13700000003', detail: '北京市朝阳区一号' };
+    expect(maskBody('/app/member_address/add', address)).toEqual({
+      name: '***',
+      mobile: '***',
+      detail: '***',
+    });
+    expect(maskBody('/app/member/editNick', { ...body, nickname: 'n' })).toEqual({
+      ...body,
+      account: '***',
+      nickname: 'n',
+    });
   });
 });
 

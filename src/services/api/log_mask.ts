@@ -26,9 +26,10 @@ const MASKED_KEYS: ReadonlySet<string> = new Set(
 /** So are those of any key that ends in one of these: `token`, `verify_token`, `pay_password`. */
 const MASKED_ENDINGS = ['token', 'password'];
 
-/** Keys masked in the body of one path only: the payee of a withdrawal. */
+/** Keys masked in the body of one path only: the payee of a withdrawal, a shipping address. */
 const BODY_KEYS: Readonly<Record<string, ReadonlySet<string>>> = {
   '/app/withdraw/withdrawDo': new Set(['name']),
+  '/app/member_address/add': new Set(['name', 'mobile', 'detail']),
 };
 
 const NO_KEYS: ReadonlySet<string> = new Set();
@@ -72,11 +73,12 @@ export function maskSecrets(value: unknown, also: ReadonlySet<string> = NO_KEYS)
   if (typeof value === 'string') return maskText(value);
   if (Array.isArray(value)) return value.map((entry) => maskSecrets(entry, also));
   if (!isPlainObject(value)) return value;
-  const out: Record<string, unknown> = {};
-  for (const [key, entry] of Object.entries(value)) {
-    out[key] = isMaskedKey(key, also) ? MASK : maskSecrets(entry, also);
-  }
-  return out;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, entry]) => [
+      key,
+      isMaskedKey(key, also) ? MASK : maskSecrets(entry, also),
+    ]),
+  );
 }
 
 /** A request body of `path`, masked. */

@@ -104,7 +104,7 @@ const forms = [
     values: ['王五', '13700000003', '北京市朝阳区一号'],
     path: '/app/member_address/add',
     keys: ['name', 'mobile', 'detail'],
-    masked: [],
+    masked: ['name', 'mobile', 'detail'],
     toast: { kind: 'success', text: '收货地址添加成功' },
   },
 ];
