@@ -155,13 +155,16 @@ describe('PagedListState', () => {
     await more;
   });
 
-  test('a fault that is not a reported failure is thrown on, and the footer offers a retry', async () => {
+  test('a fault that is not a reported failure ends the load too, and the footer offers a retry', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const owner = { update: jest.fn() };
     const list = new PagedListState<string>(owner, async () => {
       throw new TypeError('bug');
     });
-    await expect(list.loadMore()).rejects.toThrow('bug');
+    await expect(list.loadMore()).resolves.toBeUndefined();
     expect(list.status).toBe(LoadStatus.failed);
+    expect(error).toHaveBeenCalledWith('action failed: TypeError');
+    error.mockRestore();
   });
 });
 

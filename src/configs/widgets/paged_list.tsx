@@ -12,7 +12,7 @@
  *   - `endList()`: the footer shows "No more Data" until the next refresh or restart.
  *   Each resolves with the page's rows once they are shown, or undefined when the load failed or
  *   a newer reload superseded it (its answer is dropped). Rows are replaced in one step when the
- *   answer arrives. `fetch` throws the transport's reported errors; nothing is retried.
+ *   answer arrives. A failed `fetch` ends the load as `runAction` ends an action; nothing is retried.
  *   Option `emptyPageKeepsPage`: an empty page does not advance the page number (the market).
  * - `<PagedList list={...} onRefresh onLoadMore testID renderItem ... />`: a `FlatList` (other
  *   FlatList props pass through) with the pull-down header and the footer of
@@ -127,16 +127,13 @@ export class PagedListState<Row> {
     failed: () => void,
   ): Promise<readonly Row[] | undefined> {
     let rows: readonly Row[] | undefined;
-    try {
-      await runAction(async () => {
-        rows = await this.fetch(page);
-      });
-    } finally {
-      if (generation !== this.generation) rows = undefined;
-      else if (rows === undefined) {
-        failed();
-        this.owner.update();
-      }
+    await runAction(async () => {
+      rows = await this.fetch(page);
+    });
+    if (generation !== this.generation) return undefined;
+    if (rows === undefined) {
+      failed();
+      this.owner.update();
     }
     return rows;
   }
