@@ -95,6 +95,17 @@ export class PagedListState<Row> {
     return rows;
   }
 
+  /** No rows and no page shown, for a new query before its first request; a load under way is dropped. */
+  clear(): void {
+    this.generation++;
+    this.reloading = false;
+    this._rows = [];
+    this._page = 0;
+    this._status = LoadStatus.idle;
+    this._refreshing = false;
+    this.owner.update();
+  }
+
   endList(): void {
     this._status = LoadStatus.noMore;
     this.owner.update();

@@ -40,14 +40,17 @@ export class MarketController extends ViewStateController {
     super('MarketController');
   }
 
-  /** On every switch to the tab: everything back to its start, then the albums and page 1. */
+  /**
+   * On every switch to the tab: the fields and the rows back to their start before any request,
+   * so that a failure leaves an empty grid of the new query; then the albums and page 1.
+   */
   async init(): Promise<void> {
     this.searchText = '';
     this.priceSort = 0;
     this.newSort = 0;
     this.seriesId = '';
     this.albumIndex = -1;
-    this.update();
+    this.list.clear();
     await this.getAlbumList();
     await this.list.restart();
     this.setIdle();
