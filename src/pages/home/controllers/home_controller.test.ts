@@ -1,6 +1,5 @@
 /** @jest-environment node */
-import * as Linking from 'expo-linking';
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { CommonUtils, LoadStatus } from '../../../configs/common';
 import { loopbackSuite } from '../../../testing/transport';
@@ -9,8 +8,7 @@ import { page, rows, ServiceScript, until } from '../../../testing/service';
 import { HomeController, isNewerVersion } from './home_controller';
 
 jest.mock('../../../routes/router', () => ({ Router: { offAll: jest.fn() } }));
-jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve(true)) }));
-const openURL = jest.mocked(Linking.openURL);
+const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 
 const DOWNLOAD = '/app/auth/download';
 const BANNERS = '/app/slider/sliderList';

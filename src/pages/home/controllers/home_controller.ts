@@ -1,5 +1,4 @@
-import * as Linking from 'expo-linking';
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { CommonUtils } from '../../../configs/common';
 import { Env } from '../../../configs/env';
