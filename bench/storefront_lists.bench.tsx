@@ -1,11 +1,11 @@
 /**
  * Render counts of the storefront's lists: appending a page of 10 rows to 100 should draw only
- * the 10 new rows, and the home page's 5-second turn should move its two carousels without
- * drawing a card. A row counts as mockDrawn when one of its texts is mockDrawn. Printed by `npm run bench`.
+ * the 10 new rows; the home page's 5-second rebuild and its carousels' turns should draw no
+ * card. A row counts as mockDrawn when one of its texts is mockDrawn. Printed by `npm run bench`.
  */
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Profiler, type ComponentType, type ReactNode } from 'react';
-import { ScrollView } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Controller } from '../src/configs/state/controller';
@@ -175,20 +175,34 @@ test.each([0, 3])('home goods tab %i', async (tab) => {
   await measure(`home goods tab ${tab}`, controller.lists[tab]);
 });
 
-test('home 5-second turn', async () => {
+test('home carousels', async () => {
+  jest.useFakeTimers();
   const controller = loadedHome();
   mount(controller, HomePage);
   await act(() => controller.lists[0].reload());
-  const scrolls = jest.mocked(ScrollView.prototype.scrollTo);
-  scrolls.mockClear();
+  const { width } = StyleSheet.flatten(screen.getByTestId('home.banner').props.style) as {
+    width: number;
+  };
+  const banner = screen.getByTestId('home.banner').children[0] as { props: { style: object } };
+  const shift = () =>
+    (
+      StyleSheet.flatten(banner.props.style) as {
+        transform: { translateX: { __getValue(): number } }[];
+      }
+    ).transform[0].translateX.__getValue();
   mockDrawn.length = 0;
   commits = 0;
   act(() => controller.pager.update());
+  const rebuild = { cards: new Set(mockDrawn).size, commits };
+  act(() => jest.advanceTimersByTime(3300));
+  const turn = { cards: new Set(mockDrawn).size, commits: commits - rebuild.commits };
+  jest.useRealTimers();
   console.log(
-    `home 5-second turn: carousel moves ${scrolls.mock.calls.length}, ` +
-      `card rows drawn ${new Set(mockDrawn).size}, commits of the page ${commits}`,
+    `home carousels: the 5-second rebuild draws ${rebuild.cards} card rows in ${rebuild.commits} ` +
+      `commits; a 3-second turn moves the banners by ${-shift()} and draws ${turn.cards} card ` +
+      `rows in ${turn.commits} commits`,
   );
-  expect([scrolls.mock.calls.length, mockDrawn.length, commits]).toEqual([2, 0, 0]);
+  expect([rebuild.cards, turn.cards, shift()]).toEqual([0, 0, -width]);
 });
 
 test.each([0, 1])('pool tab %i', async (tab) => {

@@ -168,7 +168,7 @@ test('cards, albums and the ticker open their screens by full route name', async
   controller.onClose();
 });
 
-test('the timer turns the pager without rebuilding the tab, and stops when the shell closes', async () => {
+test('the timer rebuilds the pager, not the whole tab, and stops when the shell closes', async () => {
   const { controller, interval } = await started();
   const tick = interval.mock.calls[0][0] as () => void;
   const rebuilt = jest.fn();
