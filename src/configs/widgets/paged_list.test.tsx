@@ -227,12 +227,13 @@ describe('PagedList', () => {
     expect(onLoadMore).not.toHaveBeenCalled();
   });
 
-  test.each(['wheel', 'touchMove'])(
+  test.each(['scrollBeginDrag', 'touchMove'])(
     'after a %s the list loads once when its scroll reaches the end',
     async (gesture) => {
       const { onLoadMore } = await renderList();
       const list = screen.getByTestId('demo.list');
-      fireEvent(list, gesture);
+      fireEvent(list, gesture, scroll(100));
+      if (gesture === 'scrollBeginDrag') fireEvent(list, 'scrollEndDrag', scroll(100));
       fireEvent.scroll(list, scroll(100));
       expect(onLoadMore).not.toHaveBeenCalled();
       fireEvent.scroll(list, scroll(200));
@@ -251,7 +252,7 @@ describe('PagedList', () => {
     const ended = await renderList('noMore');
     expect(screen.getByText('No more Data')).toBeTruthy();
     fireEvent.press(screen.getByTestId('demo.list.footer'));
-    fireEvent(screen.getByTestId('demo.list'), 'wheel');
+    fireEvent(screen.getByTestId('demo.list'), 'touchMove');
     fireEvent.scroll(screen.getByTestId('demo.list'), scroll(200));
     expect(ended.onLoadMore).not.toHaveBeenCalled();
   });
@@ -260,7 +261,7 @@ describe('PagedList', () => {
     const list = new PagedListState<string>({ update: () => {} }, async () => ['b']);
     const onLoadMore = jest.fn();
     render(listView(list, onLoadMore));
-    fireEvent(screen.getByTestId('demo.list'), 'wheel');
+    fireEvent(screen.getByTestId('demo.list'), 'touchMove');
     await act(() => list.restart());
     screen.rerender(listView(list, onLoadMore));
     fireEvent.scroll(screen.getByTestId('demo.list'), scroll(200));

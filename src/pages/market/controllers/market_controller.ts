@@ -1,6 +1,6 @@
 import { Loading } from '../../../configs/loading';
 import { ViewStateController } from '../../../configs/state/view_state_controller';
-import { PagedListState } from '../../../configs/widgets/paged_list';
+import { PagedListState } from '../../../configs/widgets/paged_list_state';
 import type { HomeAlbumEntity } from '../../../entities/home_album_entity';
 import type { MarketNftListEntity } from '../../../entities/market_nft_list_entity';
 import { pageRows } from '../../../entities/paging';
