@@ -1,27 +1,18 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NormalAppBar } from '../../../configs/widgets/normal_appbar';
 import { tr } from '../../../locales/translate';
 import { useRouteHandle } from '../../../routes/route_context';
+import { useRefuseBack } from '../../../routes/use_refuse_back';
 
 /**
  * Stands for the real-name verification screen until it is built. With `showback` false it has no
- * back arrow and refuses the system back and the swipe; a reset of every route still removes it.
+ * back arrow and refuses the user's back; a reset of every route still removes it.
  */
 export function RealNamePlaceholderPage() {
   const route = useRouteHandle();
   const showBack = route.args.showback !== false;
-  const navigation = useNavigation();
-
-  useEffect(() => {
-    if (showBack) return;
-    navigation.setOptions({ gestureEnabled: false });
-    return navigation.addListener('beforeRemove', (event) => {
-      if (event.data.action.type !== 'RESET') event.preventDefault();
-    });
-  }, [navigation, showBack]);
+  useRefuseBack(!showBack);
 
   return (
     <View style={styles.page}>
