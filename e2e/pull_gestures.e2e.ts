@@ -1,5 +1,6 @@
 import { loadSettings } from '../stand-in/settings';
 import { mouseDrag, pointIn, touchDrag } from './gestures';
+import { consoleErrors } from './console_errors';
 import { Flow } from './harness';
 
 const { verified } = loadSettings();
@@ -129,7 +130,5 @@ test('on a market search of one card, nothing loads by itself; a wheel and a pul
 });
 
 test('the browser console shows no error', () => {
-  expect(
-    flow.console.filter((line) => line.startsWith('[error]') && !line.includes('404')),
-  ).toEqual([]);
+  expect(consoleErrors(flow)).toEqual([]);
 });
