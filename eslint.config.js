@@ -24,5 +24,7 @@ module.exports = defineConfig([
       ],
     },
   },
-  { ignores: ['dist/*', 'web-build/*', 'node_modules/*', 'coverage/*', '.expo/*'] },
+  {
+    ignores: ['dist/*', 'dist-native/*', 'web-build/*', 'node_modules/*', 'coverage/*', '.expo/*'],
+  },
 ]);
