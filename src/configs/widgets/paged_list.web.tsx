@@ -15,14 +15,18 @@ function geometryOf(node: HTMLElement): ListGeometry {
   };
 }
 
-/** Presses on a text field are the field's own. */
+const DOWN_KEYS = new Set(['ArrowDown', 'PageDown', 'End', ' ']);
+const UP_KEYS = new Set(['ArrowUp', 'PageUp', 'Home']);
+
+/** Presses and keys on a text field are the field's own. */
 function isField(target: EventTarget | null): boolean {
   return target instanceof HTMLElement && target.closest('input, textarea') !== null;
 }
 
 /**
- * Feeds the list's DOM events to the gesture: touches, the mouse's presses and its wheel. A drag
- * that pulls keeps the page from scrolling and selecting, and is no tap on a row.
+ * Feeds the list's DOM events to the gesture: touches, the mouse's presses and its wheel, the
+ * scroll keys. A drag that pulls keeps the page from scrolling and selecting, and is no tap on a
+ * row.
  */
 function listen(node: HTMLElement, gesture: PullGesture): () => void {
   gesture.measure(() => geometryOf(node));
@@ -66,7 +70,12 @@ function listen(node: HTMLElement, gesture: PullGesture): () => void {
   };
   // A picture dragged by the mouse would start the browser's drag and drop instead.
   const dragStart = (event: Event) => event.preventDefault();
-  const wheel = (event: WheelEvent) => gesture.wheel(event.deltaY);
+  const wheel = (event: WheelEvent) => gesture.nudge(event.deltaY > 0);
+  const key = (event: KeyboardEvent) => {
+    if (isField(event.target)) return;
+    if (DOWN_KEYS.has(event.key)) gesture.nudge(true);
+    else if (UP_KEYS.has(event.key)) gesture.nudge(false);
+  };
   const scroll = () => gesture.scrolled();
 
   const listeners: [string, EventListener, AddEventListenerOptions][] = [
@@ -78,6 +87,7 @@ function listen(node: HTMLElement, gesture: PullGesture): () => void {
     ['click', click as EventListener, { capture: true }],
     ['dragstart', dragStart, {}],
     ['wheel', wheel as EventListener, { passive: true }],
+    ['keydown', key as EventListener, {}],
     ['scroll', scroll, { passive: true }],
   ];
   for (const [type, listener, options] of listeners) node.addEventListener(type, listener, options);

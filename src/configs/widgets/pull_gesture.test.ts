@@ -103,20 +103,20 @@ describe('pull-up', () => {
     gesture.move(100, 200);
     expect(gesture.armed).toBe(false);
     gesture.release();
-    gesture.wheel(40);
+    gesture.nudge(true);
     expect(actions.loadMore).not.toHaveBeenCalled();
   });
 
-  test('a wheel turned down at the end loads once for a burst of turns, again after a pause', () => {
+  test('a wheel turned or a key pressed down at the end loads once a burst, again after a pause', () => {
     const { gesture, actions, clock } = gestureAt(END);
     for (let i = 0; i < 10; i++) {
-      gesture.wheel(30);
+      gesture.nudge(true);
       clock.now += 16;
     }
     expect(actions.loadMore).toHaveBeenCalledTimes(1);
     clock.now += 400;
-    gesture.wheel(-30);
-    gesture.wheel(30);
+    gesture.nudge(false);
+    gesture.nudge(true);
     expect(actions.loadMore).toHaveBeenCalledTimes(2);
   });
 
@@ -127,7 +127,7 @@ describe('pull-up', () => {
     expect(actions.loadMore).not.toHaveBeenCalled();
 
     where.atEnd = false;
-    gesture.wheel(30);
+    gesture.nudge(true);
     where.atEnd = true;
     gesture.scrolled();
     gesture.scrolled();

@@ -23,8 +23,8 @@ const SLOP = 6;
 const ARM_DISTANCE = 40;
 /** The header follows the finger at half its speed. */
 const DAMPING = 0.5;
-/** Wheel turns closer together than this are one gesture. */
-const WHEEL_GAP_MS = 300;
+/** Wheel turns or scroll keys closer together than this are one gesture. */
+const NUDGE_GAP_MS = 300;
 
 /**
  * undecided: pressed, not moved yet; aside: a sideways drag (a carousel's); scroll: the list
@@ -35,8 +35,8 @@ type Mode = 'undecided' | 'aside' | 'scroll' | 'down' | 'up';
 /**
  * The pull gestures of a list that the browser does not give: a press dragged down at the top
  * pulls the header out and refreshes when released past its height; a press dragged up at the end
- * shows "release to load more" and loads when released; a wheel turned down at the end, or a
- * scroll that the user started reaching the end, loads. Each gesture loads at most once, and new
+ * shows "release to load more" and loads when released; a wheel turned down or a scroll key
+ * pressed at the end, or a scroll that the user started reaching the end, loads. Each gesture loads at most once, and new
  * rows need a new gesture, so nothing loads without the user.
  */
 export class PullGesture {
@@ -50,9 +50,9 @@ export class PullGesture {
   private lastY = 0;
   /** The user has moved the list since the last load or the last new rows. */
   private moved = false;
-  /** The current press or burst of wheel turns has loaded already. */
+  /** The current press, or burst of wheel turns or scroll keys, has loaded already. */
   private spent = false;
-  private lastWheel = -Infinity;
+  private lastNudge = -Infinity;
   private actions: PullActions | undefined;
   private where: () => ListGeometry = () => ({ atTop: false, atEnd: false });
   private readonly listeners = new Set<() => void>();
@@ -123,12 +123,13 @@ export class PullGesture {
     return mode !== null && mode !== 'undecided';
   }
 
-  wheel(deltaY: number): void {
+  /** A turn of the wheel or a press of a scroll key, `down` or up. */
+  nudge(down: boolean): void {
     const now = this.now();
-    if (now - this.lastWheel > WHEEL_GAP_MS) this.spent = false;
-    this.lastWheel = now;
+    if (now - this.lastNudge > NUDGE_GAP_MS) this.spent = false;
+    this.lastNudge = now;
     this.moved = true;
-    if (deltaY > 0 && this.where().atEnd) this.load();
+    if (down && this.where().atEnd) this.load();
   }
 
   /** The list scrolled: once the user has moved it and no press holds it, reaching the end loads. */
