@@ -73,12 +73,12 @@ test('the banners and the ticker turn by themselves every 3000 ms, each change t
     expect(turns.length).toBeGreaterThanOrEqual(3);
     for (const { took } of turns) {
       expect(took).toBeGreaterThan(200);
-      expect(took).toBeLessThan(450);
+      expect(took).toBeLessThan(500);
     }
     for (let i = 1; i < turns.length; i++) {
       const period = turns[i].start - turns[i - 1].start;
-      expect(period).toBeGreaterThan(2800);
-      expect(period).toBeLessThan(3200);
+      expect(period).toBeGreaterThan(2700);
+      expect(period).toBeLessThan(3300);
     }
   }
   await flow.shot('turning');

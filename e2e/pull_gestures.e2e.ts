@@ -99,8 +99,8 @@ test('on a market search of one card, nothing loads by itself; a wheel and a pul
 
   await page.getByTestId('market.search.input').fill(unique);
   await page.getByTestId('market.search.input').press('Enter');
+  await page.getByTestId('market.card.1').waitFor({ state: 'detached' });
   await page.getByTestId('market.card.0').getByText(unique).waitFor();
-  await expect(page.getByTestId('market.card.1').count()).resolves.toBe(0);
   const asked = (await pagesAsked(MARKET, { keywords: unique })).length;
   await page.waitForTimeout(1000);
   expect(await pagesAsked(MARKET, { keywords: unique })).toHaveLength(asked);
