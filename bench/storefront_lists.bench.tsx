@@ -30,6 +30,7 @@ import { PublicPoolArticlePage } from '../src/pages/public_pool/views/public_poo
 import { PublicPoolPage } from '../src/pages/public_pool/views/public_pool_page';
 import { RouteContext } from '../src/routes/route_context';
 import type { RouteHandle } from '../src/routes/router';
+import { TWIN } from './twin';
 
 /** The row marks ("R<page>-<row>") of every text mockDrawn. */
 const mockDrawn: string[] = [];
@@ -103,7 +104,7 @@ async function measure(name: string, list: MarkedList<unknown>) {
   const rows = new Set(mockDrawn);
   const fresh = [...rows].filter((mark) => mark.startsWith(`R${PAGE + 1}-`)).length;
   console.log(
-    `${name}, appending page 11 to 100 rows: rows drawn ${rows.size} (new ${fresh}, old ${rows.size - fresh})`,
+    `${name} (${TWIN}), appending page 11 to 100 rows: rows drawn ${rows.size} (new ${fresh}, old ${rows.size - fresh})`,
   );
   expect([list.rows.length, fresh, rows.size]).toEqual([110, PAGE, PAGE]);
 }
@@ -198,7 +199,7 @@ test('home carousels', async () => {
   const turn = { cards: new Set(mockDrawn).size, commits: commits - rebuild.commits };
   jest.useRealTimers();
   console.log(
-    `home carousels: the 5-second rebuild draws ${rebuild.cards} card rows in ${rebuild.commits} ` +
+    `home carousels (${TWIN}): the 5-second rebuild draws ${rebuild.cards} card rows in ${rebuild.commits} ` +
       `commits; a 3-second turn moves the banners by ${-shift()} and draws ${turn.cards} card ` +
       `rows in ${turn.commits} commits`,
   );
