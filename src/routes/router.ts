@@ -229,13 +229,9 @@ export const Router = {
   userBack(count = 1): boolean {
     const routes = stack();
     if (count < 1 || count >= routes.length) return false;
-    if (routes.slice(-count).some((visit) => visit.backRefused)) return false;
-    Logger.write(
-      `back ${routes
-        .slice(-count)
-        .map((visit) => visit.name)
-        .join(', ')}`,
-    );
+    const closing = routes.slice(-count);
+    if (closing.some((visit) => visit.backRefused)) return false;
+    Logger.write(`back ${closing.map((visit) => visit.name).join(', ')}`);
     navigationRef.dispatch(StackActions.pop(count));
     return true;
   },
