@@ -28,6 +28,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'bench/floor/dist/*',
+      'dist-native/*',
       'web-build/*',
       'node_modules/*',
       'coverage/*',

@@ -11,6 +11,7 @@ import { MarketController } from '../src/pages/market/controllers/market_control
 import { CARD_IMAGE_DECODE_HEIGHT, MarketPage } from '../src/pages/market/views/market_page';
 import { RouteContext } from '../src/routes/route_context';
 import type { RouteHandle } from '../src/routes/router';
+import { TWIN } from './twin';
 
 /** Every decode request of a network picture: one per drawing of a card's picture. */
 const decodes: { uri: string; maxHeight?: number }[] = [];
@@ -80,7 +81,7 @@ test('appending 10 listings to 100 draws only the 10 new cards', async () => {
 
   console.log(
     [
-      'market grid, appending one page',
+      `market grid (${TWIN}), appending one page`,
       `  cards drawn before: ${before} of ${controller.list.rows.length - PAGE}`,
       `  cards drawn by the append: ${drawn.length} (new: ${newCards}, old: ${drawn.length - newCards})`,
       `  commits of the page: ${commits}`,

@@ -11,6 +11,7 @@ import type { Controller } from '../src/configs/state/controller';
 import type { MarkedList } from '../src/pages/home/controllers/marked_list';
 import { RouteContext } from '../src/routes/route_context';
 import type { RouteHandle } from '../src/routes/router';
+import { TWIN } from './twin';
 
 /** The row marks ("R<page>-<row>") of every text mockDrawn. */
 export const mockDrawn: string[] = [];
@@ -85,7 +86,7 @@ export async function measure(name: string, list: MarkedList<unknown>) {
   const rows = new Set(mockDrawn);
   const fresh = [...rows].filter((mark) => mark.startsWith(`R${PAGE + 1}-`)).length;
   console.log(
-    `${name}, appending page 11 to 100 rows: rows drawn ${rows.size} (new ${fresh}, old ${rows.size - fresh})`,
+    `${name} (${TWIN}), appending page 11 to 100 rows: rows drawn ${rows.size} (new ${fresh}, old ${rows.size - fresh})`,
   );
   expect([list.rows.length, fresh, rows.size]).toEqual([110, PAGE, PAGE]);
 }

@@ -1,12 +1,13 @@
 /**
  * Render counts of the paged lists: appending a page of 10 rows to 100 should draw only
- * the 10 new rows, and the home page's 5-second turn should move its two carousels without
- * drawing a card. Printed by `npm run bench`.
+ * the 10 new rows; the home page's 5-second rebuild and its carousels' turns should draw no
+ * card. Printed by `npm run bench`.
  */
-import { act } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { commits, measure, mockDrawn, mount, rows } from './rows_drawn';
+import { TWIN } from './twin';
 import type { Controller } from '../src/configs/state/controller';
 import type { RouteHandle } from '../src/routes/router';
 import { BlindBoxListEntity } from '../src/entities/blind_box_list_entity';
@@ -103,20 +104,34 @@ test.each([0, 3])('home goods tab %i', async (tab) => {
   await measure(`home goods tab ${tab}`, controller.lists[tab]);
 });
 
-test('home 5-second turn', async () => {
+test('home carousels', async () => {
+  jest.useFakeTimers();
   const controller = loadedHome();
   mount(controller, HomePage);
   await act(() => controller.lists[0].reload());
-  const scrolls = jest.mocked(ScrollView.prototype.scrollTo);
-  scrolls.mockClear();
+  const { width } = StyleSheet.flatten(screen.getByTestId('home.banner').props.style) as {
+    width: number;
+  };
+  const banner = screen.getByTestId('home.banner').children[0] as { props: { style: object } };
+  const shift = () =>
+    (
+      StyleSheet.flatten(banner.props.style) as {
+        transform: { translateX: { __getValue(): number } }[];
+      }
+    ).transform[0].translateX.__getValue();
   mockDrawn.length = 0;
   commits.count = 0;
   act(() => controller.pager.update());
+  const rebuild = { cards: new Set(mockDrawn).size, commits: commits.count };
+  act(() => jest.advanceTimersByTime(3300));
+  const turn = { cards: new Set(mockDrawn).size, commits: commits.count - rebuild.commits };
+  jest.useRealTimers();
   console.log(
-    `home 5-second turn: carousel moves ${scrolls.mock.calls.length}, ` +
-      `card rows drawn ${new Set(mockDrawn).size}, commits of the page ${commits.count}`,
+    `home carousels (${TWIN}): the 5-second rebuild draws ${rebuild.cards} card rows in ${rebuild.commits} ` +
+      `commits; a 3-second turn moves the banners by ${-shift()} and draws ${turn.cards} card ` +
+      `rows in ${turn.commits} commits`,
   );
-  expect([scrolls.mock.calls.length, mockDrawn.length, commits.count]).toEqual([2, 0, 0]);
+  expect([rebuild.cards, turn.cards, shift()]).toEqual([0, 0, -width]);
 });
 
 test.each([0, 1])('pool tab %i', async (tab) => {

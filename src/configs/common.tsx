@@ -58,14 +58,14 @@ export class CommonUtils {
     return false;
   }
 
-  /** The footer of a list that loads more rows when pulled up. */
+  /** The footer of a list that loads more rows when pulled up; its grey reads on the dark pages. */
   static refreshFooter(status: LoadStatus) {
     return (
       <View style={styles.footer}>
         {status === LoadStatus.loading ? (
           <ActivitySpinner radius={10} />
         ) : (
-          <Text>{FOOTER_TEXTS[status] ?? 'No more Data'}</Text>
+          <Text style={styles.footerText}>{FOOTER_TEXTS[status] ?? 'No more Data'}</Text>
         )}
       </View>
     );
@@ -84,4 +84,5 @@ export class CommonUtils {
 
 const styles = StyleSheet.create({
   footer: { height: 55, alignItems: 'center', justifyContent: 'center' },
+  footerText: { color: '#BCBCBC' },
 });

@@ -182,6 +182,15 @@ describe('writing', () => {
     expect(encodeJson({ bank_name, bank_account, bank, ip, market_num })).toBe(text);
   });
 
+  test('an untyped value keeps a "__proto__" key as a key, on writing and stored as text', () => {
+    const text = '{"market_num":{"__proto__":{"a":1},"b":[{"__proto__":null}]}}';
+    const map = LoginEntity.fromJson(decodeJson(text)).toJson();
+    const written = map.market_num as { [key: string]: JsonValue };
+    expect(Object.keys(written)).toEqual(['__proto__', 'b']);
+    expect(Object.getPrototypeOf(written)).toBe(Object.prototype);
+    expect(encodeJson({ market_num: map.market_num })).toBe(text);
+  });
+
   test('toJson gives a new map that shares nothing with the record', () => {
     const entity = UserInfoEntity.fromJson(decodeJson('{"market_num":{"a":[1]}}'));
     const map = entity.toJson() as { market_num: { a: number[] } };

@@ -49,12 +49,11 @@ export const int: Kind<bigint> = { read: readInt, write: (value) => value };
 
 export const str: Kind<string> = { read: readStr, write: (value) => value };
 
+/** Keys are defined as data: a `__proto__` key stays a key of the copy. */
 function copyJson(value: JsonValue): JsonValue {
   if (Array.isArray(value)) return value.map(copyJson);
   if (!isJsonObject(value)) return value;
-  const copy: JsonObject = {};
-  for (const key of Object.keys(value)) copy[key] = copyJson(value[key]);
-  return copy;
+  return Object.fromEntries(Object.keys(value).map((key) => [key, copyJson(value[key])]));
 }
 
 /** Any JSON value, kept with its own type; arrays and objects are written as copies. */

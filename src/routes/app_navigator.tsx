@@ -1,7 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
+import { Platform } from 'react-native';
 
+import { attachBrowserHistory } from './browser_history';
 import { RouteContext } from './route_context';
 import { navigationRef, Router, type AppRoute } from './router';
 
@@ -20,7 +22,10 @@ function screenOf(Page: ComponentType) {
   };
 }
 
-/** The stack of the app's routes, each a screen under its full name; pages draw their own title bar. */
+/**
+ * The stack of the app's routes, each a screen under its full name; pages draw their own title
+ * bar. In the browser, the history follows the stack.
+ */
 export function AppNavigator({
   routes,
   initialRoute,
@@ -33,6 +38,7 @@ export function AppNavigator({
     const screens = pages.map(({ fullName, page }) => ({ fullName, component: screenOf(page) }));
     return { screens, initialState };
   });
+  useEffect(() => (Platform.OS === 'web' ? attachBrowserHistory(window) : undefined), []);
   return (
     <NavigationContainer
       ref={navigationRef}

@@ -83,6 +83,8 @@ class Visit implements RouteHandle {
   readonly scope: RouteScope = new RouteScope(this);
   readonly closed: Promise<unknown>;
   result: unknown;
+  /** The user's own back (system back, browser back, Escape) leaves this route open. */
+  backRefused = false;
   settle!: (result: unknown) => void;
 
   constructor(
@@ -187,6 +189,16 @@ function top(): Visit | undefined {
   return stack().at(-1);
 }
 
+const stackListeners = new Set<() => void>();
+
+/**
+ * Makes the user's own back (the system back, the browser's back, Escape) leave the route open,
+ * or lets it close the route again; the route's own `back` still closes it.
+ */
+export function refuseUserBack(route: RouteHandle, refused: boolean): void {
+  if (route instanceof Visit) route.backRefused = refused;
+}
+
 export const Router = {
   /** Installs the route table and starts on `initialRoute`; gives the pages and the first state. */
   start(routes: readonly AppRoute[], initialRoute: string) {
@@ -211,6 +223,32 @@ export const Router = {
       .reverse()
       .filter((visit) => !live.has(visit.rid))
       .forEach(close);
+    stackListeners.forEach((listener) => listener());
+  },
+
+  /** The routes on the stack, bottom first. */
+  stack(): readonly RouteHandle[] {
+    return stack();
+  },
+
+  /** Calls `listener` after each change of the stack. */
+  onStackChange(listener: () => void): () => void {
+    stackListeners.add(listener);
+    return () => stackListeners.delete(listener);
+  },
+
+  /**
+   * The user's own back over the `count` top routes (the browser's back, Escape): gives whether
+   * they close. The bottom route stays, and so do they all when one of them refuses the user's back.
+   */
+  userBack(count = 1): boolean {
+    const routes = stack();
+    if (count < 1 || count >= routes.length) return false;
+    const closing = routes.slice(-count);
+    if (closing.some((visit) => visit.backRefused)) return false;
+    Logger.write(`back ${closing.map((visit) => visit.name).join(', ')}`);
+    navigationRef.dispatch(StackActions.pop(count));
+    return true;
   },
 
   /** The handle of the visit that a screen shows. */
@@ -229,6 +267,11 @@ export const Router = {
     navigationRef.dispatch(
       CommonActions.reset({ index: 0, routes: [{ name, params: { rid: visit.rid } }] }),
     );
+  },
+
+  /** Opens again, over the top route, a route of an earlier visit with that visit's arguments. */
+  reopen(name: string, args: RouteArgs): void {
+    void top()?.push(name as RouteName, ...([args] as unknown as ArgsParam<RouteName>));
   },
 
   /** Opens a route over the top route. */

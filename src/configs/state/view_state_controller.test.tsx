@@ -100,9 +100,11 @@ describe('a first load', () => {
     expect([during, controller.viewState]).toEqual([ViewState.busy, after]);
   });
 
-  test('passes any other error on', async () => {
-    await expect(new PageController().firstLoad(fail(new TypeError('fault')))).rejects.toThrow(
-      'fault',
-    );
+  test('one that meets a fault leaves the page busy and the fault logged by its kind', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const controller = new PageController();
+    await controller.firstLoad(fail(new TypeError('fault')));
+    expect(controller.viewState).toBe(ViewState.busy);
+    expect(error.mock.calls).toEqual([['action failed: TypeError']]);
   });
 });

@@ -31,7 +31,7 @@ export class ViewStateController extends Controller {
 
   /**
    * A page's first load: busy while `load` runs, then idle. A request that was refused or failed,
-   * or an answer that breaks a record, leaves the page busy.
+   * an answer that breaks a record, or a fault, leaves the page busy.
    */
   protected loadWhileBusy(load: () => Promise<void>): Promise<void> {
     return runAction(async () => {

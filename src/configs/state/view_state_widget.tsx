@@ -1,10 +1,30 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useContext, useEffect } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
+import { RouteContext } from '../../routes/route_context';
+import { Router } from '../../routes/router';
 import { ImageType, WrapperImage } from '../widgets/image';
 import { Text } from '../widgets/text';
 
-/** The whole page of a controller that is busy: a white spinner on the page colour. */
+/** In the browser, Escape goes back from the screen on top while it shows this. */
+function useEscapeGoesBack() {
+  const route = useContext(RouteContext);
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !route) return;
+    const pressed = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && route.isTop) Router.userBack();
+    };
+    window.addEventListener('keydown', pressed);
+    return () => window.removeEventListener('keydown', pressed);
+  }, [route]);
+}
+
+/**
+ * The whole page of a controller that is busy: a white spinner on the page colour. It hides the
+ * title bar, so in the browser Escape goes back from it too.
+ */
 export function ViewStateBusyWidget() {
+  useEscapeGoesBack();
   return (
     <View style={styles.busy}>
       <ActivityIndicator size="large" color="white" />

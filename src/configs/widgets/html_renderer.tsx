@@ -4,8 +4,8 @@ import RenderHtml, {
   type Node,
   type RenderersProps,
 } from '@native-html/render';
-import * as Linking from 'expo-linking';
 import { useMemo } from 'react';
+import { Linking } from 'react-native';
 
 import { isWebAddress, type HtmlViewProps } from './html_view_types';
 

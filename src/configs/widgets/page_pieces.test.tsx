@@ -146,9 +146,9 @@ describe('refreshFooter', () => {
     [LoadStatus.canLoading, 'release to load more'],
     [LoadStatus.failed, 'Load Failed!Click retry!'],
     [LoadStatus.noMore, 'No more Data'],
-  ])('given %s shows %j', (status, text) => {
+  ])('given %s shows %j in grey, readable on the dark pages', (status, text) => {
     render(CommonUtils.refreshFooter(status));
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(text)).toHaveStyle({ color: '#BCBCBC' });
   });
 
   test('while loading shows the spinner at radius 10 and no text', () => {

@@ -155,13 +155,16 @@ describe('PagedListState', () => {
     await more;
   });
 
-  test('a fault that is not a reported failure is thrown on, and the footer offers a retry', async () => {
+  test('a fault that is not a reported failure ends the load too, and the footer offers a retry', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const owner = { update: jest.fn() };
     const list = new PagedListState<string>(owner, async () => {
       throw new TypeError('bug');
     });
-    await expect(list.loadMore()).rejects.toThrow('bug');
+    await expect(list.loadMore()).resolves.toBeUndefined();
     expect(list.status).toBe(LoadStatus.failed);
+    expect(error).toHaveBeenCalledWith('action failed: TypeError');
+    error.mockRestore();
   });
 });
 
@@ -224,12 +227,13 @@ describe('PagedList', () => {
     expect(onLoadMore).not.toHaveBeenCalled();
   });
 
-  test.each(['wheel', 'touchMove'])(
+  test.each(['scrollBeginDrag', 'touchMove'])(
     'after a %s the list loads once when its scroll reaches the end',
     async (gesture) => {
       const { onLoadMore } = await renderList();
       const list = screen.getByTestId('demo.list');
-      fireEvent(list, gesture);
+      fireEvent(list, gesture, scroll(100));
+      if (gesture === 'scrollBeginDrag') fireEvent(list, 'scrollEndDrag', scroll(100));
       fireEvent.scroll(list, scroll(100));
       expect(onLoadMore).not.toHaveBeenCalled();
       fireEvent.scroll(list, scroll(200));
@@ -248,7 +252,7 @@ describe('PagedList', () => {
     const ended = await renderList('noMore');
     expect(screen.getByText('No more Data')).toBeTruthy();
     fireEvent.press(screen.getByTestId('demo.list.footer'));
-    fireEvent(screen.getByTestId('demo.list'), 'wheel');
+    fireEvent(screen.getByTestId('demo.list'), 'touchMove');
     fireEvent.scroll(screen.getByTestId('demo.list'), scroll(200));
     expect(ended.onLoadMore).not.toHaveBeenCalled();
   });
@@ -257,7 +261,7 @@ describe('PagedList', () => {
     const list = new PagedListState<string>({ update: () => {} }, async () => ['b']);
     const onLoadMore = jest.fn();
     render(listView(list, onLoadMore));
-    fireEvent(screen.getByTestId('demo.list'), 'wheel');
+    fireEvent(screen.getByTestId('demo.list'), 'touchMove');
     await act(() => list.restart());
     screen.rerender(listView(list, onLoadMore));
     fireEvent.scroll(screen.getByTestId('demo.list'), scroll(200));

@@ -1,13 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
-import * as Linking from 'expo-linking';
+import { Linking } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { WebPageView } from './web_page_view';
 import { isSystemAddress } from './web_page_view_types';
 
-jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
-
-const openURL = jest.mocked(Linking.openURL);
+const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 
 function view(uri = 'https://pay.example/recharge?order_sn=RC1') {
   render(<WebPageView testID="test.page" uri={uri} title="充值" />);

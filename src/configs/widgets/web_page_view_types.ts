@@ -1,5 +1,4 @@
-import * as Linking from 'expo-linking';
-import type { ColorValue } from 'react-native';
+import { Linking, type ColorValue } from 'react-native';
 
 import { isWebAddress } from './html_view_types';
 

@@ -1,11 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import * as Linking from 'expo-linking';
+import { Linking } from 'react-native';
 
 import { WebPageView } from './web_page_view.web';
 
-jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
-
-const openURL = jest.mocked(Linking.openURL);
+const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 const SERVICE = 'https://service.example';
 
 /** The browser build on `appOrigin`, with the service on SERVICE; the frame it draws, if any. */

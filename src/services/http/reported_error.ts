@@ -1,3 +1,4 @@
+import { Loading } from '../../configs/loading';
 import { DecodeError } from '../../entities/record';
 
 /**
@@ -12,18 +13,17 @@ export class ReportedError extends Error {
 }
 
 /**
- * Runs a controller's action to its end. A request that was refused or failed, and an answer
- * that breaks a record, stop the action here; any other error is a fault and is thrown on.
+ * Runs a controller's action to its end. A request that was refused or failed stops the action
+ * here. An answer that breaks a record, or any other error, also stops it with the loading
+ * overlay dismissed; a fault is logged by its kind only, since its text can quote a body.
  */
 export async function runAction(action: () => Promise<unknown>): Promise<void> {
   try {
     await action();
   } catch (error) {
     if (error instanceof ReportedError) return;
-    if (error instanceof DecodeError) {
-      console.log(`answer not readable: ${error.message}`);
-      return;
-    }
-    throw error;
+    Loading.dismiss();
+    if (error instanceof DecodeError) console.log(`answer not readable: ${error.message}`);
+    else console.error(`action failed: ${error instanceof Error ? error.name : typeof error}`);
   }
 }

@@ -1,6 +1,5 @@
 /** @jest-environment node */
-import * as Linking from 'expo-linking';
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { CommonUtils, LoadStatus } from '../../../configs/common';
 import { loopbackSuite } from '../../../testing/transport';
@@ -9,8 +8,7 @@ import { page, rows, ServiceScript, until } from '../../../testing/service';
 import { HomeController, isNewerVersion } from './home_controller';
 
 jest.mock('../../../routes/router', () => ({ Router: { offAll: jest.fn() } }));
-jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve(true)) }));
-const openURL = jest.mocked(Linking.openURL);
+const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 
 const DOWNLOAD = '/app/auth/download';
 const BANNERS = '/app/slider/sliderList';
@@ -170,7 +168,7 @@ test('cards, albums and the ticker open their screens by full route name', async
   controller.onClose();
 });
 
-test('the timer turns the pager without rebuilding the tab, and stops when the shell closes', async () => {
+test('the timer rebuilds the pager, not the whole tab, and stops when the shell closes', async () => {
   const { controller, interval } = await started();
   const tick = interval.mock.calls[0][0] as () => void;
   const rebuilt = jest.fn();

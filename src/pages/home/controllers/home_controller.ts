@@ -1,5 +1,4 @@
-import * as Linking from 'expo-linking';
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { CommonUtils } from '../../../configs/common';
 import { Env } from '../../../configs/env';
@@ -20,7 +19,7 @@ import { MarkedList } from './marked_list';
 
 const PAGER_MS = 5000;
 
-/** The turns of the home page's paged views: one every 5 seconds; only those views listen. */
+/** The home page's rebuild every 5 seconds; only its carousels listen, and redraw in place. */
 export class HomePager extends Controller {
   constructor() {
     super('HomePager');
@@ -139,7 +138,7 @@ export class HomeController extends ViewStateController {
     await this.lists[index].reload();
   };
 
-  /** Turns the pager every 5 seconds until the shell closes; a start that ends after it starts none. */
+  /** Rebuilds the pager every 5 seconds until the shell closes; a start that ends after it starts none. */
   initTimer(): void {
     clearInterval(this.timer);
     if (!this.closed) this.timer = setInterval(() => this.pager.update(), PAGER_MS);

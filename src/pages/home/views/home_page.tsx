@@ -1,15 +1,12 @@
-import { memo, useEffect, useRef, type ReactNode } from 'react';
+import { memo } from 'react';
 import {
   Animated,
   FlatList,
   Modal,
   Pressable,
-  ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -25,6 +22,7 @@ import type { HomeBannerEntity } from '../../../entities/home_banner_entity';
 import type { HomeNftListEntity } from '../../../entities/home_nft_list_entity';
 import { tr } from '../../../locales/translate';
 import { HomeController, type HomePager } from '../controllers/home_controller';
+import { Carousel } from './carousel';
 import { usePageSlide } from './page_slide';
 import { TabTitle } from './tab_title';
 
@@ -92,86 +90,6 @@ function TitleBar() {
         imageType={ImageType.assets}
       />
     </View>
-  );
-}
-
-/**
- * Slides that the home pager turns on by one on each of its turns, back to the first after the
- * last, while the user is not dragging them; the turn moves the slides without drawing anything.
- */
-function Carousel<T>({
-  testID,
-  items,
-  pager,
-  width,
-  height,
-  vertical = false,
-  renderSlide,
-}: {
-  readonly testID: string;
-  readonly items: readonly T[];
-  readonly pager: HomePager;
-  readonly width: number;
-  readonly height: number;
-  readonly vertical?: boolean;
-  readonly renderSlide: (item: T, index: number) => ReactNode;
-}) {
-  const scroller = useRef<ScrollView>(null);
-  const shown = useRef(0);
-  const dragging = useRef(false);
-  const count = items.length;
-  const step = vertical ? height : width;
-  const loops = count >= 2;
-
-  useEffect(() => {
-    if (!loops) return;
-    const to = (slide: number, animated: boolean) => {
-      shown.current = slide;
-      scroller.current?.scrollTo(
-        vertical ? { y: slide * step, animated } : { x: slide * step, animated },
-      );
-    };
-    return pager.subscribe(() => {
-      if (!dragging.current) to(shown.current + 1, true);
-    });
-  }, [loops, pager, step, vertical]);
-
-  const offsetOf = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    vertical ? event.nativeEvent.contentOffset.y : event.nativeEvent.contentOffset.x;
-
-  /** Past the last slide comes its copy of the first: from there, back to the first. */
-  const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (loops && offsetOf(event) >= count * step - 0.5) {
-      shown.current = 0;
-      scroller.current?.scrollTo({ x: 0, y: 0, animated: false });
-    }
-  };
-
-  const slides = loops ? [...items, items[0]] : items;
-  return (
-    <ScrollView
-      ref={scroller}
-      testID={testID}
-      style={{ width, height }}
-      horizontal={!vertical}
-      pagingEnabled
-      showsHorizontalScrollIndicator={false}
-      showsVerticalScrollIndicator={false}
-      scrollEventThrottle={16}
-      scrollEnabled={!vertical}
-      onScroll={scrolled}
-      onScrollBeginDrag={() => (dragging.current = true)}
-      onMomentumScrollEnd={(event) => {
-        dragging.current = false;
-        shown.current = Math.round(offsetOf(event) / step);
-      }}
-    >
-      {slides.map((item, index) => (
-        <View key={index} style={{ width, height }}>
-          {renderSlide(item, index % count)}
-        </View>
-      ))}
-    </ScrollView>
   );
 }
 

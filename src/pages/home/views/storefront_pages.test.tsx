@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { JsonObject } from '../../../configs/json';
 
@@ -164,16 +164,60 @@ test('the update prompt offers the version with its dots; its one button opens t
   expect(screen.getByText('版本更新')).toBeTruthy();
 });
 
-test('one banner and one announcement stand still: a turn moves nothing', async () => {
-  const controller = home([]);
-  await act(() => controller.lists[0].reload());
-  renderPage(HomePage, controller);
-  expect(screen.getAllByTestId(/^home\.banner\.\d$/)).toHaveLength(1);
-  expect(screen.getAllByTestId(/^home\.board\.\d$/)).toHaveLength(1);
-  const scrolls = jest.mocked(ScrollView.prototype.scrollTo);
-  scrolls.mockClear();
-  act(() => controller.pager.update());
-  expect(scrolls).not.toHaveBeenCalled();
+describe('the home carousels', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** The banner row's shift and the ticker's, in points, as the next frame draws them. */
+  function shifts(): [number, number] {
+    const shift = (id: string, axis: string) => {
+      const row = screen.getByTestId(id).children[0] as { props: { style: object } };
+      const { transform } = StyleSheet.flatten(row.props.style) as {
+        transform: Record<string, { __getValue(): number }>[];
+      };
+      return transform[0][axis].__getValue();
+    };
+    return [shift('home.banner', 'translateX'), shift('home.board', 'translateY')];
+  }
+
+  async function shown(banners: number, boards: number) {
+    const controller = home([], banners);
+    controller.boardEntity = BoardListEntity.fromJson({
+      data: Array.from({ length: boards }, (_, id) => ({ id, title: `公告${id}` })),
+    });
+    await act(() => controller.lists[0].reload());
+    renderPage(HomePage, controller);
+    return controller;
+  }
+
+  test('with two slides or more each plays by itself, 3000 ms a slide, 300 ms a change', async () => {
+    const controller = await shown(3, 2);
+    const step = -(
+      StyleSheet.flatten(screen.getByTestId('home.banner').props.style) as {
+        width: number;
+      }
+    ).width;
+    act(() => jest.advanceTimersByTime(2999));
+    expect(shifts()).toEqual([0, 0]);
+    act(() => jest.advanceTimersByTime(150));
+    const [banner, board] = shifts();
+    expect(banner).toBeLessThan(0);
+    expect(banner).toBeGreaterThan(step);
+    expect(board).toBeLessThan(0);
+    act(() => jest.advanceTimersByTime(200));
+    expect(shifts()).toEqual([step, -40]);
+
+    act(() => controller.pager.update());
+    expect(shifts()).toEqual([step, -40]);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(shifts()).toEqual([2 * step, 0]);
+  });
+
+  test('one banner and one announcement stand still', async () => {
+    await shown(1, 1);
+    act(() => jest.advanceTimersByTime(10000));
+    expect(shifts()).toEqual([0, 0]);
+  });
 });
 
 test('a row of thousands of albums draws a window of them; a tap opens its album', async () => {

@@ -2,7 +2,9 @@
 import { Loading } from '../../../configs/loading';
 import { LoadStatus } from '../../../configs/common';
 import { Router } from '../../../routes/router';
+import { runAction } from '../../../services/http/reported_error';
 import type { LoopbackServer, Received } from '../../../testing/loopback_server';
+import { toastGone } from '../../../testing/toasts';
 import { captureLog, startLoopback } from '../../../testing/transport';
 import { MarketController } from './market_controller';
 
@@ -20,7 +22,10 @@ let pages: Record<number, number>;
 beforeAll(async () => {
   server = await startLoopback();
 });
-afterAll(() => server.close());
+afterAll(async () => {
+  await toastGone();
+  await server.close();
+});
 beforeEach(() => {
   captureLog();
   server.received.length = 0;
@@ -69,6 +74,36 @@ test('opening the tab resets a search, a filter and a sort of an earlier visit',
   expect(controller.searchText).toBe('');
   expect([controller.priceSort, controller.newSort, controller.albumIndex]).toEqual([0, 0, -1]);
   expect(controller.list.rows).toHaveLength(10);
+});
+
+test('a refused album request on a new visit leaves an empty grid of the new query', async () => {
+  const controller = await opened();
+  controller.typeSearch('青龙');
+  await controller.loadMoreList();
+  expect([controller.list.rows.length, controller.list.page]).toEqual([20, 2]);
+  server.answer({ body: { code: 0, msg: '系统繁忙' } });
+  server.received.length = 0;
+
+  await runAction(() => controller.init());
+  expect(server.received.map((r) => r.path)).toEqual(['/app/goods_series/seriesList']);
+  expect(controller.searchText).toBe('');
+  expect(controller.list.rows).toEqual([]);
+  expect(controller.list.page).toBe(0);
+});
+
+test('a page of the old query that answers after a new visit starts never shows', async () => {
+  const controller = await opened();
+  server.answer(({ path }) => ({
+    delayMs: path === '/app/goods_rent/marketList' ? 60 : 0,
+    body: {
+      code: path === '/app/goods_rent/marketList' ? 1 : 0,
+      data: { data: [{ id: 9, good_name: 'old query' }] },
+    },
+  }));
+  const more = controller.loadMoreList();
+  await runAction(() => controller.init());
+  await more;
+  expect(controller.list.rows).toEqual([]);
 });
 
 test('the sort toggles cycle, each resetting the other; the newest sort decides', async () => {

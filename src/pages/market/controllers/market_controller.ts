@@ -1,6 +1,6 @@
 import { Loading } from '../../../configs/loading';
 import { ViewStateController } from '../../../configs/state/view_state_controller';
-import { PagedListState } from '../../../configs/widgets/paged_list';
+import { PagedListState } from '../../../configs/widgets/paged_list_state';
 import type { HomeAlbumEntity } from '../../../entities/home_album_entity';
 import type { MarketNftListEntity } from '../../../entities/market_nft_list_entity';
 import { pageRows } from '../../../entities/paging';
@@ -40,14 +40,17 @@ export class MarketController extends ViewStateController {
     super('MarketController');
   }
 
-  /** On every switch to the tab: everything back to its start, then the albums and page 1. */
+  /**
+   * On every switch to the tab: the fields and the rows back to their start before any request,
+   * so that a failure leaves an empty grid of the new query; then the albums and page 1.
+   */
   async init(): Promise<void> {
     this.searchText = '';
     this.priceSort = 0;
     this.newSort = 0;
     this.seriesId = '';
     this.albumIndex = -1;
-    this.update();
+    this.list.clear();
     await this.getAlbumList();
     await this.list.restart();
     this.setIdle();

@@ -13,8 +13,6 @@ export class RealNameController extends ViewStateController {
   readonly idNum = new TextField();
   readonly accountNo = new TextField();
   readonly bankPreMobile = new TextField();
-  /** Set once the service has accepted the verification: the screen may then close. */
-  verified = false;
 
   constructor(private readonly route: RouteHandle) {
     super('RealNameController');
@@ -34,7 +32,6 @@ export class RealNameController extends ViewStateController {
       });
       Loading.dismiss();
       Loading.showSuccess(tr('real.name.success'));
-      this.verified = true;
       this.route.back();
     }),
   );

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { BackHandler, View } from 'react-native';
 
 import { AppNavigator } from '../../../routes/app_navigator';
 import { navigationRef, Router } from '../../../routes/router';
@@ -58,11 +58,17 @@ test.each([[undefined], [{}], [{ showback: null }], [{ showback: true }]])(
   },
 );
 
-test('forced, it has no back arrow and refuses the system back', async () => {
+test('forced, it has no back arrow and refuses the system back, the swipe and the browser’s back', async () => {
+  const handlers: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+    handlers.push(handler);
+    return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+  });
   await open({ showback: false });
   expect(screen.queryByTestId('real_name.back')).toBeNull();
-  await act(async () => navigationRef.goBack());
-  await act(async () => Router.back());
+  expect([...handlers].reverse().some((handler) => handler() === true)).toBe(true);
+  await act(async () => expect(Router.userBack()).toBe(false));
+  expect(navigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
   expect(stackNames()).toEqual(['/nav', '/nav/real_name']);
 });
 

@@ -1,20 +1,19 @@
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../configs/state/use_controller';
 import { GoldButton } from '../../../configs/widgets/gold_button';
 import { NormalAppBar } from '../../../configs/widgets/normal_appbar';
 import { tr } from '../../../locales/translate';
-import { useBackRefusal } from '../../../routes/back_refusal';
 import { useRouteHandle } from '../../../routes/route_context';
+import { useRefuseBack } from '../../../routes/use_refuse_back';
 import { RealNameController } from '../controllers/real_name_controller';
 import { AccountPage, FieldCard } from './account_pieces';
 
-/** Forced by the shell (`showback` false), the screen has no way back until it is verified. */
+/** Forced by the shell (`showback` false), the screen has no way back: it closes once verified. */
 export function RealNamePage() {
   const controller = useController(RealNameController);
   const showBack = useRouteHandle().args.showback !== false;
-  useBackRefusal(useCallback(() => !showBack && !controller.verified, [showBack, controller]));
+  useRefuseBack(!showBack);
   const appBar = new NormalAppBar({
     screen: 'real_name',
     title: '实名认证',

@@ -128,21 +128,34 @@ describe('switching tabs', () => {
 });
 
 describe('the forced real-name screen', () => {
-  test('refuses the system back but gives way to the reset to the login screen', async () => {
+  test('refuses the system back and the browser’s back, but gives way to the reset to the login screen', async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
     await openShell(0n);
-    await act(async () => navigationRef.goBack());
+    await act(async () => {
+      expect([...handlers].reverse().some((handler) => handler() === true)).toBe(true);
+    });
     expect(stackNames()).toEqual(['/nav', '/nav/real_name']);
+    await act(async () => expect(Router.userBack()).toBe(false));
+    expect(stackNames()).toEqual(['/nav', '/nav/real_name']);
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
 
     await act(async () => Router.offAll('/login'));
     expect(stackNames()).toEqual(['/login']);
     expect(screen.getByTestId('login.submit')).toBeTruthy();
   });
 
-  test('opened without arguments shows its back arrow and closes', async () => {
+  test('opened without arguments shows its back arrow and closes, by the browser back too', async () => {
     await openShell();
     await act(async () => void Router.push('/nav/real_name'));
     fireEvent.press(screen.getByTestId('real_name.back'));
     await act(async () => {});
+    expect(stackNames()).toEqual(['/nav']);
+    await act(async () => void Router.push('/nav/real_name'));
+    await act(async () => expect(Router.userBack()).toBe(true));
     expect(stackNames()).toEqual(['/nav']);
   });
 });
