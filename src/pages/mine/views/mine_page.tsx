@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CommonUtils } from '../../../configs/common';
 import { useController } from '../../../configs/state/use_controller';
 import { ImageType, WrapperImage } from '../../../configs/widgets/image';
+import { tapArea } from '../../../configs/widgets/tap_area';
 import { Text } from '../../../configs/widgets/text';
 import { tr } from '../../../locales/translate';
 import { runAction } from '../../../services/http/reported_error';
@@ -107,7 +108,7 @@ function Top({ controller }: { controller: MineController }) {
 
 function CopyIcon({ testID, onPress }: { testID: string; onPress: () => void }) {
   return (
-    <Pressable testID={testID} hitSlop={8} onPress={onPress}>
+    <Pressable testID={testID} style={styles.copy} onPress={onPress}>
       <WrapperImage picture="copy.png" width={13} height={13} imageType={ImageType.assets} />
     </Pressable>
   );
@@ -183,6 +184,7 @@ function LogoutSheet({ controller }: { controller: MineController }) {
       transparent
       visible={controller.logoutShown}
       animationType="slide"
+      aria-label={tr('mine.logout')}
       onRequestClose={() => controller.closeLogout()}
     >
       <Pressable
@@ -239,9 +241,10 @@ const styles = StyleSheet.create({
   rowTitle: { flex: 1, marginLeft: 10, color: 'white', fontSize: 14 },
   divider: { height: StyleSheet.hairlineWidth, marginLeft: 40, backgroundColor: '#44454B' },
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  copy: tapArea({ width: 13, height: 13 }),
   sheet: { backgroundColor: '#1F2026', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   sheetRow: { height: 56, alignItems: 'center', justifyContent: 'center' },
   sheetDivider: { height: StyleSheet.hairlineWidth, backgroundColor: '#44454B' },
-  logoutSure: { color: 'red', fontSize: 16 },
+  logoutSure: { color: '#FF5A5A', fontSize: 16 },
   logoutCancel: { color: GOLD, fontSize: 16 },
 });
