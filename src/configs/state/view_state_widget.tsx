@@ -1,13 +1,14 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ImageType, WrapperImage } from '../widgets/image';
+import { SPINNER_LABEL } from '../widgets/spinner';
 import { Text } from '../widgets/text';
 
 /** The whole page of a controller that is busy: a white spinner on the page colour. */
 export function ViewStateBusyWidget() {
   return (
     <View style={styles.busy}>
-      <ActivityIndicator size="large" color="white" />
+      <ActivityIndicator accessibilityLabel={SPINNER_LABEL} size="large" color="white" />
     </View>
   );
 }
