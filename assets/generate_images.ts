@@ -289,7 +289,7 @@ const PICTURES: Record<string, Picture> = {
     height: 14,
     body: `<g transform="scale(${7 / 9}) translate(-7.5 -3)">${icon('chevron-right', { size: 24, colour: GREY, stroke: 2.4 })}</g>`,
   },
-  'balance.png': plain('wallet-cards', 24, GOLD),
+  'balance.png': plain('wallet', 24, GOLD),
   'blind_box.png': bar('package'),
   'blind_box_selected.png': bar('package', GOLD),
   'board.png': {
