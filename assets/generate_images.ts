@@ -261,22 +261,25 @@ const STREAK = `<linearGradient id="streak" x1="1" y1="0" x2="0" y2="1">
   <stop offset="0" stop-color="${WHITE}" stop-opacity="0.7"/><stop offset="1" stop-color="${WHITE}" stop-opacity="0"/>
 </linearGradient>`;
 
+/** The light-gold gradient of the raised pictures: the logo, the pool's tab, the hub's tiles. */
+const COIN = linear(
+  'coin',
+  [
+    ['0', '#F8E2B4'],
+    ['1', GOLD_DEEP],
+  ],
+  1,
+  1,
+);
+
 /** A tile of the hub's three buttons: a dark icon on a gold square. */
 function tile(name: string): Picture {
   return {
     width: 74,
     height: 74,
     body:
-      `<defs>${linear(
-        'tile',
-        [
-          ['0', '#F6DEAE'],
-          ['1', GOLD_DEEP],
-        ],
-        1,
-        1,
-      )}</defs>` +
-      `<rect x="7" y="7" width="60" height="60" rx="18" fill="url(#tile)"/>` +
+      `<defs>${COIN}</defs>` +
+      `<rect x="7" y="7" width="60" height="60" rx="18" fill="url(#coin)"/>` +
       icon(name, { size: 32, colour: BROWN, x: 21, y: 21, stroke: 1.8 }),
   };
 }
@@ -343,15 +346,7 @@ const PICTURES: Record<string, Picture> = {
     width: 170,
     height: 170,
     body:
-      `<defs>${linear(
-        'coin',
-        [
-          ['0', '#F8E2B4'],
-          ['1', GOLD_DEEP],
-        ],
-        1,
-        1,
-      )}</defs>` +
+      `<defs>${COIN}</defs>` +
       `<circle cx="85" cy="66" r="56" fill="url(#coin)"/>` +
       `<circle cx="85" cy="66" r="49" fill="none" stroke="${BROWN}" stroke-opacity="0.35" stroke-width="1.5"/>` +
       icon('bird', { size: 58, colour: BROWN, x: 56, y: 37, stroke: 1.8 }) +
@@ -457,15 +452,7 @@ const PICTURES: Record<string, Picture> = {
     width: 46,
     height: 46,
     body:
-      `<defs>${linear(
-        'coin',
-        [
-          ['0', '#F8E2B4'],
-          ['1', GOLD_DEEP],
-        ],
-        1,
-        1,
-      )}</defs>` +
+      `<defs>${COIN}</defs>` +
       `<circle cx="23" cy="23" r="23" fill="url(#coin)"/>` +
       icon('heart-handshake', { size: 26, colour: BROWN, x: 10, y: 10.5 }),
   },
