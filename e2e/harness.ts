@@ -1,6 +1,7 @@
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { AxeBuilder } from '@axe-core/playwright';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { StandInClient } from '../stand-in/client';
@@ -27,10 +28,13 @@ function required(name: string, value: string | undefined): string {
 /**
  * One end-to-end flow: a phone-sized Chromium page on the browser build, with the stand-in
  * reset to its seed. Every console line of the page is kept; `finish` fails the flow when one
- * of them holds a password, payment password, SMS code or token.
+ * of them holds a password, payment password, SMS code or token. Each screenshot also runs the
+ * accessibility rules on the screen: a text without enough contrast fails the flow at once, the
+ * other findings are listed beside the screenshots.
  */
 export class Flow {
   readonly console: string[] = [];
+  private readonly findings: string[] = [];
   private readonly secrets = new Set<string>();
   private shots = 0;
 
@@ -103,11 +107,68 @@ export class Flow {
     await this.page.getByTestId('loading.toast').getByText(text, { exact: true }).waitFor();
   }
 
-  /** Saves a screenshot of the screen now shown, numbered in the order of the flow. */
+  /**
+   * Saves a screenshot of the screen now shown, numbered in the order of the flow, and checks
+   * the screen's accessibility.
+   */
   async shot(label: string): Promise<void> {
     this.shots += 1;
     const file = `${String(this.shots).padStart(2, '0')}-${label}.png`;
+    await this.settle();
     await this.page.screenshot({ path: join(SCREENSHOTS, this.name, file) });
+    await this.checkAccessibility(file);
+  }
+
+  /** Waits for the transitions under way to end (not for spinners, which never end). */
+  private async settle(): Promise<void> {
+    await this.page.evaluate(() =>
+      Promise.all(
+        document
+          .getAnimations()
+          .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+          .map((animation) => animation.finished.catch(() => undefined)),
+      ),
+    );
+  }
+
+  private async checkAccessibility(screen: string): Promise<void> {
+    const { violations } = await new AxeBuilder({ page: this.page })
+      .options({ rules: { 'target-size': { enabled: true } } })
+      .analyze();
+    const lines = violations.flatMap(({ id, help, nodes }) => [
+      `${screen} ${id}: ${help} (${nodes.length})`,
+      ...nodes.slice(0, 5).map((node) => `  ${node.html.slice(0, 200)}`),
+      ...(nodes.length > 5 ? [`  and ${nodes.length - 5} more`] : []),
+    ]);
+    const small = await this.smallTapTargets();
+    if (small.length > 0) lines.push(`${screen} tap targets under 44 × 44: ${small.join(', ')}`);
+    this.findings.push(...lines);
+    writeFileSync(join(SCREENSHOTS, this.name, 'accessibility.txt'), this.findings.join('\n'));
+    const contrast = violations.find(({ id }) => id === 'color-contrast');
+    if (contrast) {
+      throw new Error(
+        `${screen} has text without enough contrast (e2e/screenshots/${this.name}/accessibility.txt):\n` +
+          contrast.nodes.map((node) => `${node.html}\n  ${node.failureSummary ?? ''}`).join('\n'),
+      );
+    }
+  }
+
+  /**
+   * The controls shown (what takes a tap shows the pointer cursor) whose tap area is narrower or
+   * lower than 44 px, by test id or text, with their size.
+   */
+  private smallTapTargets(): Promise<string[]> {
+    return this.page.$$eval('body *', (elements) => {
+      const pointer = (element: Element | null) =>
+        element !== null && getComputedStyle(element).cursor === 'pointer';
+      return elements.flatMap((element) => {
+        if (!pointer(element) || pointer(element.parentElement)) return [];
+        const { width, height } = element.getBoundingClientRect();
+        if (width === 0 || height === 0 || (width >= 44 && height >= 44)) return [];
+        const name = element.getAttribute('data-testid') ?? element.textContent?.slice(0, 20);
+        return [`${name} (${Math.round(width)} × ${Math.round(height)})`];
+      });
+    });
   }
 
   /** Back to the seed, keeping what was secret before. */

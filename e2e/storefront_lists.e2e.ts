@@ -41,6 +41,10 @@ test('the home tab shows the banners, the ticker, the albums and each goods list
   await page.getByTestId('home.album.0').getByText(albums[0].series_name).waitFor();
   await page.getByTestId('home.card.0').getByText(lists[0].data[0].goods_name).waitFor();
   await flow.shot('home');
+  await page
+    .getByTestId('home.card.0')
+    .evaluate((card) => card.scrollIntoView({ block: 'center' }));
+  await flow.shot('home-card');
 
   for (const tab of [1, 2, 3]) {
     await page.getByTestId(`home.tab.${tab}`).click();
@@ -100,6 +104,40 @@ test('the blind-box tab lists the boxes on sale', async () => {
   await page.getByTestId('nav.tab.1').click();
   await page.getByTestId('blind_box.card.0').getByText(boxes.data[0].name).waitFor();
   await flow.shot('blind-boxes');
+});
+
+test('the market tab sorts by price up, then down, then by newest, and its icons say which', async () => {
+  const { page } = flow;
+  const firstRow = async (field: string, sort: string) => {
+    const body = { page: 1, series_id: '', field, sort, keywords: '' };
+    const { data } = await firstPage<{ good_name: string }>('/app/goods_rent/marketList', body);
+    return page.getByTestId('market.card.0').getByText(data[0].good_name);
+  };
+  /** The picture that a sort control shows, when it is drawn for the screen's density (2×). */
+  const icon = (control: string) =>
+    page
+      .getByTestId(control)
+      .locator('img')
+      .evaluate(async (img: HTMLImageElement) => {
+        await img.decode();
+        return /\/(\w+)\.\w+@[23]x\.png$/.exec(img.currentSrc)?.[1] ?? img.currentSrc;
+      });
+  await page.getByTestId('nav.tab.3').click();
+  await (await firstRow('', '')).waitFor();
+  await flow.shot('market');
+  const steps = [
+    ['market.sort.price', 'price', 'asc', 'top', 'un_screen'],
+    ['market.sort.price', 'price', 'desc', 'bottom', 'un_screen'],
+    ['market.sort.new', 'create_time', 'asc', 'un_screen', 'top'],
+  ] as const;
+  for (const [control, field, sort, price, newest] of steps) {
+    await page.getByTestId(control).click();
+    await page.getByTestId('loading.spinner').waitFor({ state: 'detached' });
+    await (await firstRow(field, sort)).waitFor();
+    await flow.shot(`market-${field}-${sort}`);
+    await expect(icon('market.sort.price')).resolves.toBe(price);
+    await expect(icon('market.sort.new')).resolves.toBe(newest);
+  }
 });
 
 test('the pool tab shows the amount and both lists; an article opens and takes a comment', async () => {

@@ -14,6 +14,7 @@ function KeyboardDismissArea({ children }: { children: ReactNode }) {
   return (
     <View
       style={styles.fill}
+      role="main"
       onStartShouldSetResponder={isTextFieldFocused}
       onResponderRelease={() => Keyboard.dismiss()}
     >

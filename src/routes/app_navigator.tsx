@@ -44,7 +44,7 @@ export function AppNavigator({
       ref={navigationRef}
       initialState={initialState}
       onStateChange={Router.sync}
-      documentTitle={{ formatter: () => '' }}
+      documentTitle={{ enabled: false }}
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {screens.map(({ fullName, component }) => (

@@ -4,6 +4,7 @@ import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { RouteContext } from '../../routes/route_context';
 import { Router } from '../../routes/router';
 import { ImageType, WrapperImage } from '../widgets/image';
+import { SPINNER_LABEL } from '../widgets/spinner';
 import { Text } from '../widgets/text';
 
 /** In the browser, Escape goes back from the screen on top while it shows this. */
@@ -27,7 +28,7 @@ export function ViewStateBusyWidget() {
   useEscapeGoesBack();
   return (
     <View style={styles.busy}>
-      <ActivityIndicator size="large" color="white" />
+      <ActivityIndicator accessibilityLabel={SPINNER_LABEL} size="large" color="white" />
     </View>
   );
 }

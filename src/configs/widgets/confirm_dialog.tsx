@@ -15,7 +15,12 @@ export interface ConfirmDialogProps {
 /** A black card with a message and the buttons "取消" and "确定"; a tap beside it cancels. */
 export function ConfirmDialog({ message, onCancel, onConfirm, screen }: ConfirmDialogProps) {
   return (
-    <Modal transparent visible={message !== null} onRequestClose={onCancel}>
+    <Modal
+      transparent
+      visible={message !== null}
+      onRequestClose={onCancel}
+      aria-label={message ?? undefined}
+    >
       <View style={styles.screen}>
         <Pressable
           testID={`${screen}.confirm.outside`}

@@ -1,5 +1,6 @@
 import { Image, type ImageContentFit } from 'expo-image';
 
+import { assetSource } from './asset_source';
 import { ASSETS } from './assets';
 import { ImageHelper } from './image_helper';
 import { NetworkImage } from './network_image';
@@ -23,7 +24,10 @@ export interface WrapperImageProps {
   readonly memCacheHeight?: number;
 }
 
-/** The picture of every screen: an asset picture by file name, or a cached network picture. */
+/**
+ * The picture of every screen: an asset picture by file name, or a cached network picture. A
+ * screen reader passes over it: the texts beside it say what it shows.
+ */
 export function WrapperImage({
   picture,
   width = 20,
@@ -35,7 +39,15 @@ export function WrapperImage({
   if (imageType === ImageType.assets) {
     const asset = ASSETS[ImageHelper.wrapAssets(picture)];
     if (asset === undefined) return ImageHelper.error(height, width);
-    return <Image source={asset} style={{ width, height }} contentFit={fit} />;
+    return (
+      <Image
+        source={assetSource(asset)}
+        responsivePolicy="static"
+        style={{ width, height }}
+        contentFit={fit}
+        accessibilityLabel=""
+      />
+    );
   }
   if (picture === '') return ImageHelper.error(height, width);
   return (

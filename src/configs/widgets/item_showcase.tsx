@@ -15,6 +15,7 @@ import {
 import { ImageType, WrapperImage } from './image';
 import { isModelAddress, loadViewerPage, modelPage } from './model_page';
 import { ModelView } from './model_view';
+import { SPINNER_LABEL } from './spinner';
 
 const TURN_MS = 20000;
 /** The perspective term 0.0001 of the turning image's transform. */
@@ -126,7 +127,7 @@ export function ShowcaseModel({
     <View testID={`${screen}.showcase.model`} pointerEvents="none" style={area}>
       {modelLoading && (
         <View style={styles.spinner}>
-          <ActivityIndicator size="small" color={spinnerColor} />
+          <ActivityIndicator accessibilityLabel={SPINNER_LABEL} size="small" color={spinnerColor} />
         </View>
       )}
       {html !== undefined && (

@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Loading, type ToastKind } from '../loading';
+import { SPINNER_LABEL } from './spinner';
 import { Text } from './text';
 
 const MARKS: Record<ToastKind, string | null> = { info: null, success: '✓', error: '✕' };
@@ -15,7 +16,7 @@ export function LoadingHost() {
     <View style={styles.layer}>
       {spinner && (
         <View style={styles.card} testID="loading.spinner">
-          <ActivityIndicator size="large" color="white" />
+          <ActivityIndicator accessibilityLabel={SPINNER_LABEL} size="large" color="white" />
         </View>
       )}
       {toast && (

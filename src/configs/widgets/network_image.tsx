@@ -10,5 +10,5 @@ export function NetworkImage({ uri, width, height, fit, memCacheHeight }: Networ
   const image = useImage(uri, { maxHeight: memCacheHeight, onError: () => setFailed(true) });
   if (failed) return ImageHelper.error(height, width);
   if (!image) return ImageHelper.placeHolder(height, width);
-  return <Image source={image} style={{ width, height }} contentFit={fit} />;
+  return <Image source={image} style={{ width, height }} contentFit={fit} accessibilityLabel="" />;
 }

@@ -15,6 +15,7 @@ export function NetworkImage({ uri, width, height, fit }: NetworkImageProps) {
         source={{ uri }}
         style={{ width, height }}
         contentFit={fit}
+        accessibilityLabel=""
         onLoad={() => setStatus('loaded')}
         onError={() => setStatus('failed')}
       />

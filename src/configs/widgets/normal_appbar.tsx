@@ -50,6 +50,16 @@ export function BackArrow({ screen, onPress }: { screen: string; onPress?: () =>
   );
 }
 
+/** The title bar of a tab: its title centred, without a back arrow. */
+export function TabTitleBar({ title }: { title: string }) {
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={{ paddingTop: top }}>
+      <Text style={styles.tabTitle}>{title}</Text>
+    </View>
+  );
+}
+
 function AppBar({
   screen,
   title,
@@ -84,4 +94,12 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   actions: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
+  tabTitle: {
+    height: 56,
+    lineHeight: 56,
+    color: 'white',
+    fontSize: 16,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
 });

@@ -39,7 +39,13 @@ export function PayPasswordDialog({
   const [focused, setFocused] = useState(true);
   const { height } = useWindowDimensions();
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onDismiss}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onDismiss}
+      aria-label={tr('please.input.psw')}
+    >
       <View style={[styles.screen, { paddingVertical: height / 3 }]}>
         <Pressable
           testID={`${screen}.outside`}
@@ -64,6 +70,7 @@ export function PayPasswordDialog({
             ))}
             <TextInput
               testID={`${screen}.input`}
+              accessibilityLabel={tr('please.input.psw')}
               style={styles.input}
               value={value}
               onChangeText={(text) => onChangeValue(passwordDigits(text))}
@@ -128,5 +135,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-around' },
   button: { paddingHorizontal: 30, paddingVertical: 8 },
   cancel: { color: '#666666', fontSize: 16 },
-  sure: { color: '#EEC67F', fontSize: 16 },
+  sure: { color: '#8C6420', fontSize: 16 },
 });

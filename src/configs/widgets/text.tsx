@@ -1,7 +1,9 @@
-import type { Ref } from 'react';
+import { useState, type Ref } from 'react';
 import {
+  Platform,
   Text as PlatformText,
   TextInput as PlatformTextInput,
+  StyleSheet,
   type TextInputProps,
   type TextProps,
 } from 'react-native';
@@ -11,9 +13,34 @@ export function Text(props: TextProps) {
   return <PlatformText {...props} allowFontScaling={false} />;
 }
 
-/** A text field at its own size, whatever the system's font-size setting. */
-export function TextInput({ ref, ...props }: TextInputProps & { ref?: Ref<PlatformTextInput> }) {
-  return <PlatformTextInput ref={ref} {...props} allowFontScaling={false} />;
+/**
+ * A text field at its own size, whatever the system's font-size setting. In the browser it shows
+ * the focus with a gold underline in place of the browser's outline.
+ */
+export function TextInput({
+  ref,
+  style,
+  onFocus,
+  onBlur,
+  ...props
+}: TextInputProps & { ref?: Ref<PlatformTextInput> }) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <PlatformTextInput
+      ref={ref}
+      {...props}
+      style={[style, Platform.OS === 'web' && [styles.web, focused && styles.focused]]}
+      onFocus={(event) => {
+        setFocused(true);
+        onFocus?.(event);
+      }}
+      onBlur={(event) => {
+        setFocused(false);
+        onBlur?.(event);
+      }}
+      allowFontScaling={false}
+    />
+  );
 }
 
 /** Whether a text field holds the focus (react-native-web only has the older query). */
@@ -24,3 +51,8 @@ export function isTextFieldFocused(): boolean {
     : state.currentlyFocusedField?.();
   return focused != null;
 }
+
+const styles = StyleSheet.create({
+  web: { outlineStyle: 'solid', outlineWidth: 0 },
+  focused: { boxShadow: 'inset 0 -2px 0 #EEC67F' },
+});

@@ -1,4 +1,4 @@
-import type { ImageContentFit } from 'expo-image';
+import type { ImageContentFit, ImageSource } from 'expo-image';
 
 /** A network picture in a box of `width` by `height`, decoded `memCacheHeight` pixels high. */
 export interface NetworkImageProps {
@@ -8,3 +8,6 @@ export interface NetworkImageProps {
   readonly fit: ImageContentFit;
   readonly memCacheHeight: number;
 }
+
+/** The image source of a bundled asset picture (what `require` gave for it). */
+export type AssetSource = (asset: number) => ImageSource | ImageSource[] | number;

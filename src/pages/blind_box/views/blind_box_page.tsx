@@ -5,7 +5,7 @@ import { CommonUtils } from '../../../configs/common';
 import { useController } from '../../../configs/state/use_controller';
 import { ViewStateEmptyWidget } from '../../../configs/state/view_state_widget';
 import { WrapperImage } from '../../../configs/widgets/image';
-import { NormalAppBar } from '../../../configs/widgets/normal_appbar';
+import { TabTitleBar } from '../../../configs/widgets/normal_appbar';
 import { PagedList } from '../../../configs/widgets/paged_list';
 import { Text } from '../../../configs/widgets/text';
 import type { BlindBoxListEntity } from '../../../entities/blind_box_list_entity';
@@ -22,11 +22,7 @@ export function BlindBoxPage() {
   const cellHeight = (350 * cellWidth) / ((width - 30) / 2);
   return (
     <View style={styles.page}>
-      {new NormalAppBar({
-        screen: 'blind_box',
-        title: tr('mine.blind.box'),
-        showBack: false,
-      }).getAppBar()}
+      <TabTitleBar title={tr('mine.blind.box')} />
       {controller.blindBoxList.length === 0 ? (
         <ViewStateEmptyWidget message="" />
       ) : (

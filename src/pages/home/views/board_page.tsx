@@ -69,5 +69,5 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, marginLeft: 12 },
   title: { color: 'white', fontSize: 15, fontWeight: '700' },
-  info: { marginTop: 6, color: '#8E8E93', fontSize: 12 },
+  info: { marginTop: 6, color: '#BCBCBC', fontSize: 12 },
 });

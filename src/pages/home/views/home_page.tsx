@@ -15,6 +15,7 @@ import { useController } from '../../../configs/state/use_controller';
 import { ViewStateBusyWidget } from '../../../configs/state/view_state_widget';
 import { ImageType, WrapperImage } from '../../../configs/widgets/image';
 import { PagedList } from '../../../configs/widgets/paged_list';
+import { TAP_SIDE, tapArea } from '../../../configs/widgets/tap_area';
 import { Text } from '../../../configs/widgets/text';
 import type { BoardListEntity } from '../../../entities/board_list_entity';
 import type { HomeAlbumEntity } from '../../../entities/home_album_entity';
@@ -143,7 +144,7 @@ const Board = memo(function Board({
         items={rows}
         pager={pager}
         width={150}
-        height={40}
+        height={TAP_SIDE}
         vertical
         renderSlide={(row, index) => (
           <Pressable
@@ -157,8 +158,10 @@ const Board = memo(function Board({
           </Pressable>
         )}
       />
-      <Pressable testID="home.board.more" style={styles.more} onPress={onMore}>
-        <Text style={styles.moreText}>{tr('home.more')}</Text>
+      <Pressable testID="home.board.more" style={styles.moreArea} onPress={onMore}>
+        <View style={styles.more}>
+          <Text style={styles.moreText}>{tr('home.more')}</Text>
+        </View>
       </Pressable>
     </View>
   );
@@ -206,7 +209,7 @@ const GoodsTabs = memo(function GoodsTabs({
   readonly onPress: (index: number) => void;
 }) {
   return (
-    <View style={styles.tabs}>
+    <View style={styles.tabs} role="tablist">
       {titles.map((title, index) => (
         <TabTitle
           key={index}
@@ -344,10 +347,10 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 126 },
   banner: { marginHorizontal: 15, borderRadius: 8, overflow: 'hidden' },
   board: { flexDirection: 'row', alignItems: 'center', height: 75, paddingHorizontal: 15 },
-  boardSlide: { height: 40, justifyContent: 'center' },
+  boardSlide: { height: TAP_SIDE, justifyContent: 'center' },
   boardTitle: { color: 'white', fontSize: 16, fontWeight: '700' },
+  moreArea: { marginLeft: 'auto', ...tapArea({ height: 29 }) },
   more: {
-    marginLeft: 'auto',
     paddingHorizontal: 12,
     paddingVertical: 4,
     borderRadius: 14,
@@ -355,9 +358,10 @@ const styles = StyleSheet.create({
     borderColor: GOLD,
   },
   moreText: { color: GOLD, fontSize: 13 },
-  albums: { height: 36, flexGrow: 0 },
+  // The row takes 36 in the layout and 44 to the touch.
+  albums: { flexGrow: 0, height: TAP_SIDE, marginVertical: (36 - TAP_SIDE) / 2 },
   albumRow: { paddingHorizontal: 15, alignItems: 'center' },
-  album: { flexDirection: 'row', alignItems: 'center', marginRight: 20 },
+  album: { flexDirection: 'row', alignItems: 'center', marginRight: 20, height: TAP_SIDE },
   albumIcon: { width: 30, height: 30, borderRadius: 15, overflow: 'hidden' },
   albumName: { marginLeft: 6, color: 'white', fontSize: 16 },
   tabs: { flexDirection: 'row', marginTop: 10, marginHorizontal: 10 },

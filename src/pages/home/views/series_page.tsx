@@ -91,7 +91,7 @@ function GoodList({
   const cellWidth = (width - 40) / 2;
   return (
     <View style={{ height: goodsSectionHeight(goods.length) }}>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} role="tablist">
         {controller.tabTitles.map((title, index) => (
           <TabTitle
             key={index}

@@ -21,7 +21,7 @@ export function TabTitle({
     <Pressable
       testID={testID}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={[styles.tab, style]}
       onPress={onPress}
     >

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useController } from '../../../configs/state/use_controller';
 import { ImageType, WrapperImage } from '../../../configs/widgets/image';
+import { tapArea } from '../../../configs/widgets/tap_area';
 import { Text } from '../../../configs/widgets/text';
 import { tr } from '../../../locales/translate';
 import { LoginController } from '../controllers/login_controller';
@@ -75,6 +76,6 @@ const styles = StyleSheet.create({
   title: { color: 'white', fontSize: 20, fontWeight: '700', textAlign: 'center' },
   logo: { alignItems: 'center', marginTop: 10 },
   links: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
-  link: { color: GOLD, fontSize: 14 },
+  link: { color: GOLD, fontSize: 14, ...tapArea({ height: 20 }) },
   separator: { color: 'white', fontSize: 14 },
 });

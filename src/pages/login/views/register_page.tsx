@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../configs/state/use_controller';
 import { ImageType, WrapperImage } from '../../../configs/widgets/image';
+import { tapArea } from '../../../configs/widgets/tap_area';
 import { Text } from '../../../configs/widgets/text';
 import { tr } from '../../../locales/translate';
 import { RegisterController } from '../controllers/register_controller';
@@ -55,8 +56,9 @@ export function RegisterPage() {
             <Pressable
               testID="register.agree"
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: controller.agree }}
-              hitSlop={12}
+              aria-checked={controller.agree}
+              aria-label={`${tr('login.agree').trim()}${tr('login.privacy')}&${tr('login.manual')}`}
+              style={styles.tick}
               onPress={() => controller.changeAgree()}
             >
               {controller.agree ? (
@@ -101,7 +103,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginVertical: 10,
   },
+  tick: { zIndex: 1, ...tapArea({ width: 11, height: 11 }) },
   unticked: { width: 11, height: 11, borderRadius: 5.5, borderWidth: 1, borderColor: 'white' },
   text: { color: 'white', fontSize: 12 },
-  link: { color: GOLD, fontSize: 12 },
+  link: { color: GOLD, fontSize: 12, ...tapArea({ height: 17 }) },
 });

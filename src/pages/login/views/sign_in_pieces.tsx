@@ -10,6 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImageType, WrapperImage } from '../../../configs/widgets/image';
 import { BackArrow } from '../../../configs/widgets/normal_appbar';
+import { TAP_SIDE } from '../../../configs/widgets/tap_area';
 import { Text, TextInput } from '../../../configs/widgets/text';
 import { tr } from '../../../locales/translate';
 import type { TextField } from '../controllers/text_field';
@@ -234,6 +235,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonText: { color: '#3A2A10', fontSize: 16, fontWeight: '700' },
-  code: { width: 80, alignItems: 'flex-end', paddingBottom: 8 },
+  code: {
+    width: 80,
+    minHeight: TAP_SIDE,
+    alignItems: 'flex-end',
+    justifyContent: 'flex-end',
+    paddingBottom: 8,
+  },
   codeText: { color: GOLD, fontSize: 14 },
 });

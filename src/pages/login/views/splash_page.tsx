@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useController } from '../../../configs/state/use_controller';
 import { WrapperImage } from '../../../configs/widgets/image';
+import { tapArea } from '../../../configs/widgets/tap_area';
 import { Text } from '../../../configs/widgets/text';
 import { tr } from '../../../locales/translate';
 import { SplashController } from '../controllers/splash_controller';
@@ -19,10 +20,12 @@ export function SplashPage() {
       />
       <Pressable
         testID="splash.skip"
-        style={styles.chip}
+        style={styles.skip}
         onPress={() => void controller.endCount()}
       >
-        <Text style={styles.chipText}>{`${tr('splash.jump')} ${controller.count}`}</Text>
+        <View style={styles.chip}>
+          <Text style={styles.chipText}>{`${tr('splash.jump')} ${controller.count}`}</Text>
+        </View>
       </Pressable>
     </View>
   );
@@ -30,10 +33,8 @@ export function SplashPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#1F2026' },
+  skip: { position: 'absolute', top: 30, right: 20, ...tapArea({ height: 30 }) },
   chip: {
-    position: 'absolute',
-    top: 30,
-    right: 20,
     paddingHorizontal: 12,
     paddingVertical: 5,
     borderRadius: 14,

@@ -15,6 +15,8 @@ import { CommonUtils } from '../../../configs/common';
 import { useController } from '../../../configs/state/use_controller';
 import { ViewStateEmptyWidget } from '../../../configs/state/view_state_widget';
 import { ImageType, WrapperImage } from '../../../configs/widgets/image';
+import { TabTitleBar } from '../../../configs/widgets/normal_appbar';
+import { tapArea } from '../../../configs/widgets/tap_area';
 import { PagedList } from '../../../configs/widgets/paged_list';
 import { Text, TextInput } from '../../../configs/widgets/text';
 import type { MarketNftListEntity } from '../../../entities/market_nft_list_entity';
@@ -32,12 +34,9 @@ export const CARD_IMAGE_DECODE_HEIGHT = 300;
 
 export function MarketPage() {
   const controller = useController(MarketController);
-  const { top } = useSafeAreaInsets();
   return (
     <View style={styles.page}>
-      <View style={{ paddingTop: top }}>
-        <Text style={styles.title}>{tr('market.title')}</Text>
-      </View>
+      <TabTitleBar title={tr('market.title')} />
       <View style={styles.search}>
         <WrapperImage picture="search.png" imageType={ImageType.assets} />
         <TextInput
@@ -83,9 +82,11 @@ export function MarketPage() {
 
 function SortControl(props: { testID: string; label: string; icon: string; onPress: () => void }) {
   return (
-    <Pressable testID={props.testID} style={styles.sort} onPress={props.onPress}>
-      <Text style={styles.sortText}>{props.label}</Text>
-      <WrapperImage picture={props.icon} width={10} height={10} imageType={ImageType.assets} />
+    <Pressable testID={props.testID} style={styles.sortArea} onPress={props.onPress}>
+      <View style={styles.sort}>
+        <Text style={styles.sortText}>{props.label}</Text>
+        <WrapperImage picture={props.icon} width={14} height={14} imageType={ImageType.assets} />
+      </View>
     </Pressable>
   );
 }
@@ -169,6 +170,7 @@ function AlbumSheet({ controller }: { controller: MarketController }) {
       visible={controller.sheetShown}
       animationType="fade"
       onRequestClose={() => controller.pop()}
+      aria-label={tr('market.screen').trim()}
     >
       <Pressable
         testID="market.album.outside"
@@ -200,14 +202,6 @@ function AlbumSheet({ controller }: { controller: MarketController }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#1F2026' },
-  title: {
-    height: 56,
-    lineHeight: 56,
-    color: 'white',
-    fontSize: 16,
-    fontWeight: '700',
-    textAlign: 'center',
-  },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -219,6 +213,7 @@ const styles = StyleSheet.create({
   },
   searchInput: { flex: 1, marginLeft: 8, color: 'white', fontSize: 14, padding: 0 },
   screenBar: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 12 },
+  sortArea: tapArea({ height: 28 }),
   sort: { flexDirection: 'row', alignItems: 'center', padding: 4 },
   sortText: { color: 'white', fontSize: 14 },
   grid: { paddingHorizontal: MARGIN, paddingBottom: 126 },

@@ -176,6 +176,7 @@ function LogoutSheet({ controller }: { controller: MineController }) {
       transparent
       visible={controller.logoutShown}
       animationType="slide"
+      aria-label={tr('mine.logout')}
       onRequestClose={() => controller.closeLogout()}
     >
       <Pressable
@@ -235,6 +236,6 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: '#1F2026', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   sheetRow: { height: 56, alignItems: 'center', justifyContent: 'center' },
   sheetDivider: { height: StyleSheet.hairlineWidth, backgroundColor: '#44454B' },
-  logoutSure: { color: 'red', fontSize: 16 },
+  logoutSure: { color: '#FF5A5A', fontSize: 16 },
   logoutCancel: { color: GOLD, fontSize: 16 },
 });

@@ -59,7 +59,7 @@ export function NavBarPage() {
       ))}
       <View style={styles.bar} pointerEvents="none" />
       <View style={styles.strip} pointerEvents="box-none">
-        <View style={styles.row} pointerEvents="box-none">
+        <View style={styles.row} pointerEvents="box-none" role="tablist">
           {controller.titles.map((title, index) => {
             const selected = index === current;
             const size = index === MIDDLE ? 46 : 20;
@@ -68,7 +68,7 @@ export function NavBarPage() {
                 key={index}
                 testID={`nav.tab.${index}`}
                 accessibilityRole="tab"
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 style={[styles.item, { width: itemWidth }, index !== MIDDLE && styles.lower]}
                 onPress={() => controller.changeNavBarIndex(index)}
               >

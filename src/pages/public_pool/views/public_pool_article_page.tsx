@@ -8,6 +8,7 @@ import { HtmlView } from '../../../configs/widgets/html_view';
 import { WrapperImage } from '../../../configs/widgets/image';
 import { NormalAppBar } from '../../../configs/widgets/normal_appbar';
 import { PagedList } from '../../../configs/widgets/paged_list';
+import { tapArea } from '../../../configs/widgets/tap_area';
 import { Text, TextInput } from '../../../configs/widgets/text';
 import type { PublicArticleDetailEntity } from '../../../entities/public_article_detail_entity';
 import type { PublicCommentListEntity } from '../../../entities/public_comment_list_entity';
@@ -119,10 +120,12 @@ function CommentBar({ controller }: { readonly controller: PublicPoolArticleCont
       />
       <Pressable
         testID="article.comment.send"
-        style={styles.send}
+        style={styles.sendArea}
         onPress={() => void controller.addArticleComment()}
       >
-        <Text style={styles.sendText}>{tr('public.pool.detail.comment.send')}</Text>
+        <View style={styles.send}>
+          <Text style={styles.sendText}>{tr('public.pool.detail.comment.send')}</Text>
+        </View>
       </Pressable>
     </View>
   );
@@ -159,8 +162,8 @@ const styles = StyleSheet.create({
     color: 'white',
     fontSize: 14,
   },
+  sendArea: { marginLeft: 10, ...tapArea({ height: 40 }) },
   send: {
-    marginLeft: 10,
     height: 40,
     paddingHorizontal: 20,
     borderRadius: 20,

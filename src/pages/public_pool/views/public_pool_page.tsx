@@ -6,6 +6,7 @@ import { useController } from '../../../configs/state/use_controller';
 import { ViewStateBusyWidget } from '../../../configs/state/view_state_widget';
 import { ImageType, WrapperImage } from '../../../configs/widgets/image';
 import { PagedList } from '../../../configs/widgets/paged_list';
+import { tapArea } from '../../../configs/widgets/tap_area';
 import { Text } from '../../../configs/widgets/text';
 import type { PublicArticleListEntity } from '../../../entities/public_article_list_entity';
 import type { PublicPoolLogEntity } from '../../../entities/public_pool_log_entity';
@@ -42,7 +43,7 @@ function body(controller: PublicPoolController, width: number) {
   const refresh = () => void controller.refreshList(true);
   return (
     <>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} role="tablist">
         {controller.tabTitles.map((title, index) => {
           const selected = index === controller.currentIndex;
           return (
@@ -50,12 +51,14 @@ function body(controller: PublicPoolController, width: number) {
               key={index}
               testID={`public_pool.tab.${index}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
-              style={styles.tab}
+              aria-selected={selected}
+              style={styles.tabArea}
               onPress={() => void controller.tabClicked(index)}
             >
-              <Text style={[styles.tabTitle, selected && styles.selected]}>{title}</Text>
-              <View style={[styles.tabBar, !selected && styles.hidden]} />
+              <View style={styles.tab}>
+                <Text style={[styles.tabTitle, selected && styles.selected]}>{title}</Text>
+                <View style={[styles.tabBar, !selected && styles.hidden]} />
+              </View>
             </Pressable>
           );
         })}
@@ -173,6 +176,7 @@ const styles = StyleSheet.create({
     experimental_backgroundImage: 'linear-gradient(180deg, #2A2B31, #000000)',
   },
   tabs: { flexDirection: 'row', justifyContent: 'space-evenly', paddingTop: 15 },
+  tabArea: tapArea({ height: 37 }),
   tab: { alignItems: 'center', paddingBottom: 8 },
   tabTitle: { color: '#BCBCBC', fontSize: 15 },
   selected: { color: GOLD },
@@ -195,5 +199,5 @@ const styles = StyleSheet.create({
   articlePicture: { borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
   articleTexts: { padding: 12 },
   articleTitle: { color: '#1F2026', fontSize: 15, fontWeight: '700' },
-  articleContent: { marginTop: 6, color: '#8E8E93', fontSize: 13 },
+  articleContent: { marginTop: 6, color: '#6B6B70', fontSize: 13 },
 });
