@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { JsonObject } from '../../../configs/json';
+import { TAP_SIDE } from '../../../configs/widgets/tap_area';
 
 import { BlindBoxListEntity } from '../../../entities/blind_box_list_entity';
 import { BoardDetailEntity } from '../../../entities/board_detail_entity';
@@ -205,10 +206,10 @@ describe('the home carousels', () => {
     expect(banner).toBeGreaterThan(step);
     expect(board).toBeLessThan(0);
     act(() => jest.advanceTimersByTime(200));
-    expect(shifts()).toEqual([step, -40]);
+    expect(shifts()).toEqual([step, -TAP_SIDE]);
 
     act(() => controller.pager.update());
-    expect(shifts()).toEqual([step, -40]);
+    expect(shifts()).toEqual([step, -TAP_SIDE]);
     act(() => jest.advanceTimersByTime(3000));
     expect(shifts()).toEqual([2 * step, 0]);
   });
