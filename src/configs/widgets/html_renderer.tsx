@@ -23,6 +23,10 @@ function ignoreDomNode(node: Node): boolean {
 }
 
 const defaultTextProps = { allowFontScaling: false };
+/** Links in the app's gold, readable on the dark pages. */
+const tagsStyles: Readonly<Record<string, MixedStyleDeclaration>> = {
+  a: { color: '#EEC67F', textDecorationColor: '#EEC67F' },
+};
 
 /**
  * An HTML fragment drawn as native views: no script runs, links open outside the app only for
@@ -42,6 +46,7 @@ export function HtmlView({ html, contentWidth, color = 'white', fontSize }: Html
       renderersProps={renderersProps}
       ignoreDomNode={ignoreDomNode}
       defaultTextProps={defaultTextProps}
+      tagsStyles={tagsStyles}
     />
   );
 }

@@ -39,5 +39,5 @@ const styles = StyleSheet.create({
   card: { margin: 15, padding: 15, borderRadius: 8, backgroundColor: '#2A2B31' },
   title: { color: 'white', fontSize: 20, fontWeight: '700' },
   time: { marginTop: 14, marginBottom: 29, color: '#BCBCBC', fontSize: 12 },
-  summary: { marginBottom: 15, color: '#8E8E93', fontSize: 14 },
+  summary: { marginBottom: 15, color: '#9A9AA0', fontSize: 14 },
 });

@@ -406,7 +406,7 @@ const styles = StyleSheet.create({
   issuerName: { flexShrink: 1, color: 'white', fontSize: 14 },
   price: { color: GOLD, fontSize: 20 },
   record: { alignItems: 'center', paddingTop: 20 },
-  recordText: { marginTop: 4, color: '#8E8E93', fontSize: 11 },
+  recordText: { marginTop: 4, color: '#9A9AA0', fontSize: 11 },
   scrim: {
     flex: 1,
     alignItems: 'center',
@@ -417,5 +417,5 @@ const styles = StyleSheet.create({
   dialogTitle: { color: 'black', fontSize: 18, fontWeight: '700' },
   dialogText: { marginTop: 16, color: '#333333', fontSize: 15 },
   dialogButton: { alignSelf: 'flex-end', marginTop: 20, padding: 8 },
-  dialogButtonText: { color: GOLD, fontSize: 16, fontWeight: '700' },
+  dialogButtonText: { color: '#8C6420', fontSize: 16, fontWeight: '700' },
 });

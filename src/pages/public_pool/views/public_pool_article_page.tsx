@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
   commenter: { flexDirection: 'row', alignItems: 'center' },
   head: { width: 32, height: 30, borderRadius: 16, overflow: 'hidden' },
   nick: { flex: 1, marginLeft: 10, color: 'white', fontSize: 13 },
-  commentTime: { color: '#8E8E93', fontSize: 12 },
+  commentTime: { color: '#9A9AA0', fontSize: 12 },
   commentText: { marginTop: 6, marginLeft: 42, color: 'white', fontSize: 11 },
   divider: { height: StyleSheet.hairlineWidth, marginHorizontal: 15, backgroundColor: '#3A3B40' },
   end: { marginTop: 66 },

@@ -193,7 +193,7 @@ const styles = StyleSheet.create({
   },
   logWho: { flex: 1 },
   nickname: { color: 'white', fontSize: 14 },
-  logTime: { marginTop: 4, color: '#8E8E93', fontSize: 12 },
+  logTime: { marginTop: 4, color: '#9A9AA0', fontSize: 12 },
   num: { color: '#F8E3B6', fontSize: 16, fontWeight: '700' },
   article: { marginHorizontal: 15, marginTop: 15, borderRadius: 10, backgroundColor: 'white' },
   articlePicture: { borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
