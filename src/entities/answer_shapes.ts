@@ -1,6 +1,7 @@
 import { isJsonObject, type JsonValue } from '../configs/json';
 import { FriendModel } from './FriendModel';
-import { DecodeError, type RecordBase, type RecordClass } from './record';
+import { DecodeError } from './decode_error';
+import type { RecordBase, RecordClass } from './record';
 
 /** Turns the payload of an answer (the envelope's `data`) into an endpoint's result. */
 export type AnswerShape<T> = (payload: JsonValue | undefined) => T;

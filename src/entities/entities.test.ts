@@ -29,7 +29,7 @@ import { PublicArticleDetailEntity } from './public_article_detail_entity';
 import { PublicArticleListEntity } from './public_article_list_entity';
 import { PublicCommentListEntity } from './public_comment_list_entity';
 import { PublicPoolLogEntity } from './public_pool_log_entity';
-import { DecodeError } from './record';
+import { DecodeError } from './decode_error';
 import { SellFreeEntity } from './sell_free_entity';
 import { ShareQrCodeEntity } from './share_qr_code_entity';
 import { ShareRankEntity } from './share_rank_entity';

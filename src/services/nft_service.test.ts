@@ -33,7 +33,7 @@ import { PublicArticleDetailEntity } from '../entities/public_article_detail_ent
 import { PublicArticleListEntity } from '../entities/public_article_list_entity';
 import { PublicCommentListEntity } from '../entities/public_comment_list_entity';
 import { PublicPoolLogEntity } from '../entities/public_pool_log_entity';
-import { DecodeError } from '../entities/record';
+import { DecodeError } from '../entities/decode_error';
 import { SellFreeEntity } from '../entities/sell_free_entity';
 import { ShareQrCodeEntity } from '../entities/share_qr_code_entity';
 import { ShareRankEntity } from '../entities/share_rank_entity';

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import { DecodeError } from '../../entities/record';
+import { DecodeError } from '../../entities/decode_error';
 import { ReportedError } from '../../services/http/reported_error';
 import { useBind } from './use_controller';
 import { ViewState } from './view_state';

@@ -1,5 +1,5 @@
 import { Loading } from '../../configs/loading';
-import { DecodeError } from '../../entities/record';
+import { DecodeError } from '../../entities/decode_error';
 import type { HttpRunnerParams } from './http_runner_params';
 
 /** An endpoint: called without params it sends no body. */

@@ -1,7 +1,7 @@
 import { Loading } from '../../configs/loading';
 import type { JsonValue } from '../../configs/json';
 import { LoginEntity } from '../../entities/login_entity';
-import { DecodeError } from '../../entities/record';
+import { DecodeError } from '../../entities/decode_error';
 import { ReportedError, runAction } from './reported_error';
 
 /** An untyped value nested `depth` arrays deep. */

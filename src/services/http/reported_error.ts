@@ -1,5 +1,5 @@
 import { Loading } from '../../configs/loading';
-import { DecodeError } from '../../entities/record';
+import { DecodeError } from '../../entities/decode_error';
 
 /**
  * Ends a request whose failure the user has already been told about (a toast, or the return

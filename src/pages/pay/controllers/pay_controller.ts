@@ -9,7 +9,7 @@ import {
 } from '../../../entities/mine_market_order_entity';
 import { MinePlatformOrderEntity } from '../../../entities/mine_platform_order_entity';
 import { NftDetailEntity } from '../../../entities/nft_detail_entity';
-import { DecodeError } from '../../../entities/record';
+import { DecodeError } from '../../../entities/decode_error';
 import { tr } from '../../../locales/translate';
 import type { RouteHandle } from '../../../routes/router';
 import { NFTService } from '../../../services/nft_service';

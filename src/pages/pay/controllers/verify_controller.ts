@@ -1,7 +1,7 @@
 import { Env } from '../../../configs/env';
 import { decodeJson, encodeJson, isJsonObject, type JsonValue } from '../../../configs/json';
 import { ViewStateController } from '../../../configs/state/view_state_controller';
-import { DecodeError } from '../../../entities/record';
+import { DecodeError } from '../../../entities/decode_error';
 import { SliderVerifyEntity } from '../../../entities/slider_verify_entity';
 import type { RouteHandle } from '../../../routes/router';
 import { logLine, maskSecrets } from '../../../services/api/log_mask';
