@@ -6,8 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LoadingHost } from './configs/widgets/loading_host';
 import { initialWindowMetrics } from './configs/window_metrics';
 import { isTextFieldFocused } from './configs/widgets/text';
-import { AppNavigator } from './routes/app_navigator';
-import { AppPages } from './routes/app_pages';
+import { AppStart } from './routes/app_start';
 
 /** Takes the taps that no control claimed while a text field is focused, and closes the keyboard. */
 function KeyboardDismissArea({ children }: { children: ReactNode }) {
@@ -29,7 +28,7 @@ export function MyApp() {
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <StatusBar style="light" />
       <KeyboardDismissArea>
-        <AppNavigator routes={[...AppPages.routes, ...AppPages.unnamed]} initialRoute="/splash" />
+        <AppStart />
         <LoadingHost />
       </KeyboardDismissArea>
     </SafeAreaProvider>

@@ -1,14 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { attachBrowserHistory } from './browser_history';
 import { RouteContext } from './route_context';
-import { navigationRef, Router, type AppRoute } from './router';
+import { Router, type AppRoute } from './router';
 
 type Params = { rid: string };
 const Stack = createNativeStackNavigator<Record<string, Params>>();
+
+export const navigationRef = createNavigationContainerRef<Record<string, Params>>();
 
 /** A screen that gives its page the handle of the route visit it shows. */
 function screenOf(Page: ComponentType) {
@@ -34,7 +36,7 @@ export function AppNavigator({
   initialRoute: string;
 }) {
   const [{ screens, initialState }] = useState(() => {
-    const { pages, initialState } = Router.start(routes, initialRoute);
+    const { pages, initialState } = Router.start(routes, initialRoute, navigationRef);
     const screens = pages.map(({ fullName, page }) => ({ fullName, component: screenOf(page) }));
     return { screens, initialState };
   });
@@ -43,6 +45,7 @@ export function AppNavigator({
     <NavigationContainer
       ref={navigationRef}
       initialState={initialState}
+      onReady={Router.ready}
       onStateChange={Router.sync}
       documentTitle={{ enabled: false }}
     >

@@ -15,12 +15,10 @@ import { AgreementBindings } from '../pages/login/bindings/agreement_bindings';
 import { LoginBindings } from '../pages/login/bindings/login_bindings';
 import { ForgetPswBindings } from '../pages/login/bindings/psw_bindings';
 import { RegisterBindings } from '../pages/login/bindings/register_bindings';
-import { SplashBindings } from '../pages/login/bindings/splash_bindings';
 import { AgreementPage } from '../pages/login/views/agreement_page';
 import { LoginPage } from '../pages/login/views/login_page';
 import { ForgetPswPage } from '../pages/login/views/psw_page';
 import { RegisterPage } from '../pages/login/views/register_page';
-import { SplashPage } from '../pages/login/views/splash_page';
 import { MarketDetailBindings } from '../pages/market/bindings/market_detail_bindings';
 import { MarketDetailPage } from '../pages/market/views/market_detail_page';
 import { GiveBindings } from '../pages/mine/bindings/give_bindings';
@@ -94,6 +92,7 @@ import { VerifyPage } from '../pages/pay/views/verify_page';
 import { PublicPoolArticleBindings } from '../pages/public_pool/bindings/public_pool_article_bindings';
 import { PublicPoolArticlePage } from '../pages/public_pool/views/public_pool_article_page';
 import { UnnamedPages } from './route_names';
+import { SPLASH_ROUTE } from './splash_route';
 import type { AppRoute } from './router';
 
 /** A route with its page and, but for a screen that has none, its binding. */
@@ -112,7 +111,7 @@ export class AppPages {
   /** The route table: four top-level routes and their children, each opened by its full name. */
   static get routes(): readonly AppRoute[] {
     return (routes ??= [
-      route('/splash', SplashPage, new SplashBindings()),
+      SPLASH_ROUTE,
       route('/slider_verify', VerifyPage, new VerifyBindings()),
       route('/login', LoginPage, new LoginBindings(), [
         route('/register', RegisterPage, new RegisterBindings(), [

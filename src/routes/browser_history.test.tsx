@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { Text } from '../configs/widgets/text';
-import { AppNavigator } from './app_navigator';
+import { AppNavigator, navigationRef } from './app_navigator';
 import { attachBrowserHistory, type HistoryWindow } from './browser_history';
 import { useRouteHandle } from './route_context';
-import { navigationRef, refuseUserBack, Router, type AppRoute } from './router';
+import { refuseUserBack, Router, type AppRoute } from './router';
 
 /** The facade without the app's route names: this table has names of its own. */
 const router = Router as typeof Router & { replace(name: string, args?: object): void };

@@ -5,9 +5,9 @@ import type { Bindings, RouteScope } from '../configs/state/container';
 import { useController } from '../configs/state/use_controller';
 import { ViewStateController } from '../configs/state/view_state_controller';
 import { Text } from '../configs/widgets/text';
-import { AppNavigator } from './app_navigator';
+import { AppNavigator, navigationRef } from './app_navigator';
 import { useRouteHandle } from './route_context';
-import { navigationRef, Router, type AppRoute, type RouteHandle } from './router';
+import { Router, type AppRoute, type RouteHandle } from './router';
 
 /** The facade and handles without the app's route names: this table has names of its own. */
 interface UntypedRoutes {

@@ -1,9 +1,5 @@
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  StackActions,
-  type NavigationState,
-} from '@react-navigation/native';
+import type { NavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, StackActions, type NavigationState } from '@react-navigation/routers';
 import type { ComponentType } from 'react';
 
 import type { Controller } from '../configs/state/controller';
@@ -53,7 +49,14 @@ export interface RouteHandle {
 
 type Params = { rid: string };
 
-export const navigationRef = createNavigationContainerRef<Record<string, Params>>();
+/** The navigator's handle, once it is mounted. */
+export type Navigation = NavigationContainerRef<Record<string, Params>>;
+
+let navigation: Navigation | undefined;
+/** Calls that change the stack, made before the navigator was ready: they run once it is. */
+let pending: (() => void)[] = [];
+/** The visit shown before the route table and the navigator have loaded. */
+let prelude: Visit | undefined;
 
 let table = new Map<string, NamedPage>();
 const visits = new Map<string, Visit>();
@@ -61,7 +64,13 @@ let nextId = 1;
 let resetting = false;
 
 function rootState(): NavigationState | undefined {
-  return navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  return navigation?.isReady() ? navigation.getRootState() : undefined;
+}
+
+/** Runs `change` now when the navigator is ready, else once it is. */
+function whenReady(change: () => void): void {
+  if (navigation?.isReady()) change();
+  else pending.push(change);
 }
 
 function ridOf(route: NavigationState['routes'][number]): string | undefined {
@@ -113,7 +122,7 @@ class Visit implements RouteHandle {
     if (!state || key === undefined || state.routes[0].key === key) return;
     Logger.write(`back ${this.name}`);
     this.result = result;
-    navigationRef.dispatch({ ...StackActions.pop(), source: key, target: state.key });
+    navigation!.dispatch({ ...StackActions.pop(), source: key, target: state.key });
     if (this.isActive) this.result = undefined;
   }
 
@@ -122,16 +131,17 @@ class Visit implements RouteHandle {
     const key = this.navKey();
     if (!state || key === undefined || state.routes[0].key === key) return;
     Logger.write(`back ${count} from ${this.name}`);
-    navigationRef.dispatch({ ...StackActions.pop(count), source: key, target: state.key });
+    navigation!.dispatch({ ...StackActions.pop(count), source: key, target: state.key });
   }
 
   replace<N extends RouteName>(name: N, ...args: ArgsParam<N>): void {
     const state = rootState();
+    if (!state && this.isActive) whenReady(() => this.replace(name, ...args));
     const key = this.navKey();
     if (!state || key === undefined) return;
     const visit = enter(name, argsOf(args));
     Logger.write(`replace ${this.name} -> ${name}`);
-    navigationRef.dispatch({
+    navigation!.dispatch({
       ...StackActions.replace(name, { rid: visit.rid }),
       source: key,
       target: state.key,
@@ -140,9 +150,12 @@ class Visit implements RouteHandle {
 
   push<N extends RouteName>(name: N, ...args: ArgsParam<N>): Promise<ResultOf<N> | undefined> {
     if (!this.isActive) return Promise.resolve(undefined);
+    if (!rootState()) {
+      return new Promise((resolve) => whenReady(() => resolve(this.push(name, ...args))));
+    }
     const visit = enter(name, argsOf(args));
     Logger.write(`push ${name}`);
-    navigationRef.dispatch(StackActions.push(name, { rid: visit.rid }));
+    navigation!.dispatch(StackActions.push(name, { rid: visit.rid }));
     return visit.closed as Promise<ResultOf<N> | undefined>;
   }
 
@@ -200,17 +213,45 @@ export function refuseUserBack(route: RouteHandle, refused: boolean): void {
 }
 
 export const Router = {
-  /** Installs the route table and starts on `initialRoute`; gives the pages and the first state. */
-  start(routes: readonly AppRoute[], initialRoute: string) {
+  /**
+   * Shows `route` alone while the route table and the navigator load (the splash): gives its
+   * visit, which the navigator keeps when it starts on that route. What the visit asks of the
+   * stack meanwhile happens once the navigator is ready.
+   */
+  prelude(route: AppRoute): RouteHandle {
     [...visits.values()].reverse().forEach(close);
+    table = new Map(flatten([route]).map((page) => [page.fullName, page]));
+    prelude = enter(route.name, {});
+    return prelude;
+  },
+
+  /**
+   * Installs the route table for `navigator` and starts on `initialRoute` (with the prelude's
+   * visit, when it shows that route); gives the pages and the first state.
+   */
+  start(routes: readonly AppRoute[], initialRoute: string, navigator: Navigation) {
+    const kept = prelude?.name === initialRoute && visits.has(prelude.rid) ? prelude : undefined;
+    [...visits.values()]
+      .reverse()
+      .filter((visit) => visit !== kept)
+      .forEach(close);
+    prelude = undefined;
+    navigation = navigator;
     resetting = false;
     const pages = flatten(routes);
     table = new Map(pages.map((page) => [page.fullName, page]));
-    const visit = enter(initialRoute, {});
+    const visit = kept ?? enter(initialRoute, {});
     return {
       pages,
       initialState: { routes: [{ name: initialRoute, params: { rid: visit.rid } }] },
     };
+  },
+
+  /** The navigator is ready: the changes asked for before it was run now, in order. */
+  ready(): void {
+    const changes = pending;
+    pending = [];
+    changes.forEach((change) => change());
   },
 
   /** Disposes every visit that left the stack; the navigator calls it on each change of state. */
@@ -247,7 +288,7 @@ export const Router = {
     const closing = routes.slice(-count);
     if (closing.some((visit) => visit.backRefused)) return false;
     Logger.write(`back ${closing.map((visit) => visit.name).join(', ')}`);
-    navigationRef.dispatch(StackActions.pop(count));
+    navigation!.dispatch(StackActions.pop(count));
     return true;
   },
 
@@ -260,11 +301,15 @@ export const Router = {
 
   /** Closes every route and opens `name`; calls before the reset has taken effect are dropped. */
   offAll<N extends RouteName>(name: N, ...args: ArgsParam<N>): void {
-    if (resetting || !navigationRef.isReady()) return;
+    if (!navigation?.isReady()) {
+      if (visits.size > 0) whenReady(() => Router.offAll(name, ...args));
+      return;
+    }
+    if (resetting) return;
     resetting = true;
     const visit = enter(name, argsOf(args));
     Logger.write(`reset -> ${name}`);
-    navigationRef.dispatch(
+    navigation!.dispatch(
       CommonActions.reset({ index: 0, routes: [{ name, params: { rid: visit.rid } }] }),
     );
   },

@@ -1,9 +1,9 @@
-import { Constant } from '../../../configs/constant';
+import { afterFirstFrame } from '../../../configs/after_first_frame';
 import { ViewStateController } from '../../../configs/state/view_state_controller';
-import { StorageManager } from '../../../configs/storage_manager';
 import type { RouteHandle } from '../../../routes/router';
 import { runAction } from '../../../services/http/reported_error';
-import { NFTService } from '../../../services/nft_service';
+
+type Services = typeof import('./splash_services');
 
 /**
  * The first screen: opens the stores, shows the service's picture, counts down from 3, then goes
@@ -13,7 +13,12 @@ export class SplashController extends ViewStateController {
   count = 3;
   imageUrl = '';
   private timer: ReturnType<typeof setInterval> | undefined;
-  private storesOpen: Promise<void> = Promise.resolve();
+  /** The session and the service catalogue, with the stores open. */
+  private readonly services: Promise<Services> = afterFirstFrame(async () => {
+    const services = await import('./splash_services');
+    await services.StorageManager.init();
+    return services;
+  });
   private routing = false;
   /** Once a routing step has begun, no countdown runs any more. */
   private routed = false;
@@ -23,9 +28,7 @@ export class SplashController extends ViewStateController {
   }
 
   override onInit(): void {
-    this.storesOpen = StorageManager.init();
     void runAction(async () => {
-      await this.storesOpen;
       await this.getSplashBackImage();
       this.startCount();
       this.update();
@@ -33,6 +36,7 @@ export class SplashController extends ViewStateController {
   }
 
   async getSplashBackImage(): Promise<void> {
+    const { NFTService } = await this.services;
     this.imageUrl = await NFTService.getSplashImage();
   }
 
@@ -69,7 +73,7 @@ export class SplashController extends ViewStateController {
     this.routed = true;
     this.stopCount();
     try {
-      await this.storesOpen;
+      const { Constant, NFTService } = await this.services;
       Constant.constantInit();
       await NFTService.getUserInfo();
       this.route.replace(Constant.TOKENVALUE === '' ? '/login' : '/nav');

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
 
 import { Loading } from '../../../configs/loading';
-import { AppNavigator } from '../../../routes/app_navigator';
+import { AppNavigator, navigationRef } from '../../../routes/app_navigator';
 import { AppPages } from '../../../routes/app_pages';
-import { navigationRef, Router } from '../../../routes/router';
+import { Router } from '../../../routes/router';
 import { NFTService } from '../../../services/nft_service';
 
 jest.mock(
@@ -41,7 +41,7 @@ beforeEach(async () => {
   fireEvent.changeText(screen.getByTestId('register.phone.input'), '13800000001');
 });
 afterEach(() => Loading.dismiss());
-afterAll(() => Router.start(AppPages.routes, '/login'));
+afterAll(() => Router.start(AppPages.routes, '/login', navigationRef));
 
 test('the code passes the captcha page, whose first answer alone closes it', async () => {
   service.sendSMS.mockResolvedValue(true);

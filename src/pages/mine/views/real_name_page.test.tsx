@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, View } from 'react-native';
 
-import { AppNavigator } from '../../../routes/app_navigator';
-import { navigationRef, Router } from '../../../routes/router';
+import { AppNavigator, navigationRef } from '../../../routes/app_navigator';
+import { Router } from '../../../routes/router';
 import { ReportedError } from '../../../services/http/reported_error';
 import { NFTService } from '../../../services/nft_service';
 import { RealNameBindings } from '../bindings/real_name_bindings';
@@ -45,7 +45,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   getRealName.mockResolvedValue(true);
 });
-afterAll(() => Router.start(ROUTES, '/login'));
+afterAll(() => Router.start(ROUTES, '/login', navigationRef));
 
 test.each([[undefined], [{}], [{ showback: null }], [{ showback: true }]])(
   'opened with %j it has its back arrow, and the system back closes it',

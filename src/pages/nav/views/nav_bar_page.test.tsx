@@ -6,9 +6,9 @@ import { BoardListEntity } from '../../../entities/board_list_entity';
 import { DownloadEntity } from '../../../entities/download_entity';
 import { HomeNftListEntity } from '../../../entities/home_nft_list_entity';
 import { UserInfoEntity } from '../../../entities/user_info_entity';
-import { AppNavigator } from '../../../routes/app_navigator';
+import { AppNavigator, navigationRef } from '../../../routes/app_navigator';
 import { AppPages } from '../../../routes/app_pages';
-import { navigationRef, Router } from '../../../routes/router';
+import { Router } from '../../../routes/router';
 import { NFTService } from '../../../services/nft_service';
 import { BlindBoxController } from '../../blind_box/controllers/blind_box_controller';
 import { HomeController } from '../../home/controllers/home_controller';
@@ -62,7 +62,7 @@ beforeEach(() => {
 });
 
 // Each render starts the routes afresh, closing the visits of the test before; this closes the last.
-afterAll(() => Router.start(AppPages.routes, '/login'));
+afterAll(() => Router.start(AppPages.routes, '/login', navigationRef));
 
 describe('opening the shell', () => {
   test('makes the five tab controllers, starts the home tab and shows it', async () => {

@@ -1,0 +1,10 @@
+import { SplashBindings } from '../pages/login/bindings/splash_bindings';
+import { SplashPage } from '../pages/login/views/splash_page';
+import type { AppRoute } from './router';
+
+/** The app's first route, shown before the rest of the route table has loaded. */
+export const SPLASH_ROUTE: AppRoute = {
+  name: '/splash',
+  page: SplashPage,
+  binding: new SplashBindings(),
+};
