@@ -122,17 +122,23 @@ test('the account screen shows the login record; a shipping address is added', a
   await page.getByTestId('safe.back').click();
 });
 
-test('a new nickname and avatar: the hub shows both', async () => {
+/** From the hub into the profile editor: types `nickname` and picks the seed picture `picture`. */
+async function editProfile(nickname: string, picture: string): Promise<void> {
   const { page } = flow;
   await page.getByTestId('mine.avatar').click();
   await page.getByTestId('user_info.save').waitFor();
-  await page.getByTestId('user_info.nickname.input').fill('新昵称');
+  await page.getByTestId('user_info.nickname.input').fill(nickname);
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('user_info.avatar').click();
   await (
     await chooser
-  ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: seedPicture('avatar-77')! });
+  ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: seedPicture(picture)! });
   await page.getByTestId('user_info.avatar.picked').waitFor();
+}
+
+test('a new nickname and avatar: the hub shows both', async () => {
+  const { page } = flow;
+  await editProfile('新昵称', 'avatar-77');
   await flow.shot('profile');
   await page.getByTestId('user_info.save').click();
   await flow.toast('个人信息保存成功');
@@ -148,13 +154,7 @@ test('an avatar answered by a redirect to another origin fails; that origin gets
     await flow.client.script('/app/member/editHead', [
       { reply: 'redirect', location: `${elsewhere.url}/app/member/editHead` },
     ]);
-    await page.getByTestId('mine.avatar').click();
-    await page.getByTestId('user_info.nickname.input').fill('又一个昵称');
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('user_info.avatar').click();
-    await (
-      await chooser
-    ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: seedPicture('avatar-78')! });
+    await editProfile('又一个昵称', 'avatar-78');
     await page.getByTestId('user_info.save').click();
     await flow.toast(HTTP_ERROR);
     await flow.shot('avatar-redirected');

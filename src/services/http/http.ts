@@ -83,7 +83,7 @@ export class Http {
       arm(connectTimeout);
       const { signal } = abort;
       const sending =
-        data === undefined || isJsonBody(data)
+        data === undefined || json
           ? this.options.fetch(url, {
               method: 'POST',
               headers,
@@ -95,6 +95,7 @@ export class Http {
               headers,
               body: data,
               signal,
+              // A body goes out for as long as it takes; the answer's time-out starts after it.
               onSending: () => clearTimeout(timer),
               onSent: () => arm(receiveTimeout),
             });
