@@ -1,3 +1,4 @@
+import { LoopbackServer } from '../src/testing/loopback_server';
 import { seedPicture } from '../stand-in/png';
 import { loadSettings } from '../stand-in/settings';
 import { Flow } from './harness';
@@ -6,6 +7,7 @@ const { verified, unverified, smsCode } = loadSettings();
 const IDENTITY = { name: '李思远', id: '11010519491231002X', card: '6222020200112233445' };
 const CARD = { holder: '林小藏', number: '6217000010001234567', bank: '中国建设银行' };
 const NEW_PASSWORD = 'Changed#1357';
+const HTTP_ERROR = '请检查手机网络是否开启并连接通畅';
 let flow: Flow;
 
 beforeAll(async () => {
@@ -120,23 +122,53 @@ test('the account screen shows the login record; a shipping address is added', a
   await page.getByTestId('safe.back').click();
 });
 
-test('a new nickname and avatar: the hub shows both', async () => {
+/** From the hub into the profile editor: types `nickname` and picks the seed picture `picture`. */
+async function editProfile(nickname: string, picture: string): Promise<void> {
   const { page } = flow;
   await page.getByTestId('mine.avatar').click();
   await page.getByTestId('user_info.save').waitFor();
-  await page.getByTestId('user_info.nickname.input').fill('新昵称');
+  await page.getByTestId('user_info.nickname.input').fill(nickname);
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('user_info.avatar').click();
   await (
     await chooser
-  ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: seedPicture('avatar-77')! });
+  ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: seedPicture(picture)! });
   await page.getByTestId('user_info.avatar.picked').waitFor();
+}
+
+test('a new nickname and avatar: the hub shows both', async () => {
+  const { page } = flow;
+  await editProfile('新昵称', 'avatar-77');
   await flow.shot('profile');
   await page.getByTestId('user_info.save').click();
   await flow.toast('个人信息保存成功');
   await page.getByTestId('mine.nickname').getByText('新昵称').waitFor();
   await page.locator('[data-testid="mine.avatar"] img[src*="/uploads/"]').waitFor();
   await flow.shot('hub-updated');
+});
+
+test('an avatar answered by a redirect to another origin fails; that origin gets no form', async () => {
+  const { page } = flow;
+  const elsewhere = await LoopbackServer.start();
+  try {
+    await flow.client.script('/app/member/editHead', [
+      { reply: 'redirect', location: `${elsewhere.url}/app/member/editHead` },
+    ]);
+    await editProfile('又一个昵称', 'avatar-78');
+    await page.getByTestId('user_info.save').click();
+    await flow.toast(HTTP_ERROR);
+    await flow.shot('avatar-redirected');
+    // The browser follows the redirect, but first asks the other origin whether it takes the
+    // token header; unanswered, the question is all that goes there.
+    expect(
+      elsewhere.received.map(({ method, headers, body }) => [method, headers.token, body]),
+    ).toEqual([['OPTIONS', undefined, '']]);
+    await expect(page.getByTestId('user_info.save').isVisible()).resolves.toBe(true);
+  } finally {
+    await elsewhere.close();
+  }
+  await page.getByTestId('user_info.back').click();
+  await page.getByTestId('mine.avatar').waitFor();
 });
 
 test('the invitation screen shows the code, copies it, and opens the list', async () => {

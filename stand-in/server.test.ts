@@ -53,12 +53,21 @@ describe('scripted answers', () => {
     expect((await client.call(path)).code).toBe(1);
   });
 
-  test('HTTP 500 and a body that is not JSON', async () => {
-    await client.script(path, [{ reply: 'http500' }, { reply: 'notJson' }]);
+  test('HTTP 500, a body that is not JSON, and a redirect', async () => {
+    await client.script(path, [
+      { reply: 'http500' },
+      { reply: 'notJson' },
+      { reply: 'redirect', location: 'http://elsewhere.example/app/x' },
+    ]);
     expect((await fetch(standIn.url + path, { method: 'POST' })).status).toBe(500);
     const answer = await fetch(standIn.url + path, { method: 'POST' });
     expect(answer.status).toBe(200);
     await expect(answer.clone().json()).rejects.toThrow();
+    const moved = await fetch(standIn.url + path, { method: 'POST', redirect: 'manual' });
+    expect([moved.status, moved.headers.get('location')]).toEqual([
+      307,
+      'http://elsewhere.example/app/x',
+    ]);
   });
 
   test('a truncated answer breaks off, but the request took effect', async () => {

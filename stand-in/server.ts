@@ -17,11 +17,12 @@ export interface ScriptedAnswer {
   delayMs?: number;
   /**
    * refuse: code 0 with `msg`; expire: code -1; http500: HTTP status 500; notJson: a body that
-   * is no JSON; truncated: the real answer, cut off halfway by a closed connection.
-   * Absent: the real answer.
+   * is no JSON; truncated: the real answer, cut off halfway by a closed connection; redirect:
+   * HTTP status 307 to `location`. Absent: the real answer.
    */
-  reply?: 'refuse' | 'expire' | 'http500' | 'notJson' | 'truncated';
+  reply?: 'refuse' | 'expire' | 'http500' | 'notJson' | 'truncated' | 'redirect';
   msg?: string;
+  location?: string;
 }
 
 export interface LoggedRequest {
@@ -38,7 +39,7 @@ export interface StandIn {
 }
 
 const MAX_BODY_BYTES = MAX_AVATAR_BYTES + 64 * 1024;
-const REPLIES = new Set(['refuse', 'expire', 'http500', 'notJson', 'truncated']);
+const REPLIES = new Set(['refuse', 'expire', 'http500', 'notJson', 'truncated', 'redirect']);
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -200,6 +201,9 @@ export async function startStandIn(settings: Settings, distDir: string | null): 
         });
       case 'http500':
         return send(res, 500, 'text/plain; charset=utf-8', 'Internal Server Error');
+      case 'redirect':
+        res.setHeader('location', script.location ?? '/');
+        return send(res, 307, 'text/plain; charset=utf-8', 'Temporary Redirect');
       case 'notJson':
         return send(
           res,
@@ -406,10 +410,11 @@ export async function startStandIn(settings: Settings, distDir: string | null): 
 
 function isScriptedAnswer(value: unknown): value is ScriptedAnswer {
   if (typeof value !== 'object' || value === null) return false;
-  const { delayMs, reply, msg } = value as Record<string, unknown>;
+  const { delayMs, reply, msg, location } = value as Record<string, unknown>;
   return (
     (delayMs === undefined || (typeof delayMs === 'number' && delayMs >= 0)) &&
     (reply === undefined || (typeof reply === 'string' && REPLIES.has(reply))) &&
-    (msg === undefined || typeof msg === 'string')
+    (msg === undefined || typeof msg === 'string') &&
+    (location === undefined || typeof location === 'string')
   );
 }

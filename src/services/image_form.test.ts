@@ -1,8 +1,7 @@
+import { withPhoneFormData } from '../testing/avatar';
 import { headImageForm } from './image_form';
 
-// Jest has Node's FormData; the app runs on React Native's.
-const NativeFormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
-beforeAll(() => Object.assign(globalThis, { FormData: NativeFormData }));
+withPhoneFormData();
 
 test('the avatar form has one part `image` with the file name and a neutral type', async () => {
   const form = (await headImageForm({

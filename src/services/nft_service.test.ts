@@ -1,6 +1,4 @@
 /** @jest-environment node */
-import { FormData as UndiciFormData } from 'undici';
-
 import { encodeJson } from '../configs/json';
 import { Loading } from '../configs/loading';
 import { AlbumDetailEntity } from '../entities/album_detail_entity';
@@ -42,7 +40,9 @@ import { UserInfoEntity } from '../entities/user_info_entity';
 import { WalletListEntity } from '../entities/wallet_list_entity';
 import { runAction } from './http/reported_error';
 import type { JsonBody } from './http/http_runner_params';
+import { headImageForm } from './image_form';
 import { NFTService } from './nft_service';
+import { imagePart, pickedFile, withPhoneFormData } from '../testing/avatar';
 import type { LoopbackServer } from '../testing/loopback_server';
 import { captureLog, startLoopback } from '../testing/transport';
 import { watchToasts } from '../testing/toasts';
@@ -523,23 +523,16 @@ describe('particular results', () => {
 });
 
 describe('the avatar upload', () => {
-  test('sends the form with its one part `image`', async () => {
+  withPhoneFormData();
+
+  test('sends the picked file as the one part `image`, under its own name', async () => {
     server.answer({ body: { code: 1, data: null } });
-    const form = new UndiciFormData();
-    form.append(
-      'image',
-      new Blob([new Uint8Array([1, 2, 3])], { type: 'application/octet-stream' }),
-      'me.png',
-    );
-    await expect(NFTService.changeHeadImage({ data: form as unknown as FormData })).resolves.toBe(
-      true,
-    );
+    const picture = Buffer.from([1, 2, 3]);
+    const form = await headImageForm(pickedFile(picture, 'ab12.jpeg'));
+    await expect(NFTService.changeHeadImage({ data: form })).resolves.toBe(true);
     const [received] = server.received;
-    expect(received.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-    expect(received.body.match(/Content-Disposition/g)).toHaveLength(1);
-    expect(received.body).toContain(
-      'Content-Disposition: form-data; name="image"; filename="me.png"',
-    );
-    expect(received.body).toContain('Content-Type: application/octet-stream');
+    expect(received.body.match(/content-disposition/gi)).toHaveLength(1);
+    expect(received.body).toMatch(/content-type: application\/octet-stream\r\n/i);
+    expect(await imagePart(received)).toEqual({ name: 'ab12.jpeg', content: picture });
   });
 });

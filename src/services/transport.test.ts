@@ -6,9 +6,11 @@ import { Router } from '../routes/router';
 import { LINE_LIMIT } from './api/log_mask';
 import { nftApi } from './api/nft_api';
 import { MAX_ANSWER_BYTES } from './http/http';
-import type { JsonBody } from './http/http_runner_params';
+import type { RequestBody } from './http/http_runner_params';
 import { ReportedError, runAction } from './http/reported_error';
+import { headImageForm } from './image_form';
 import { request } from './nft_service';
+import { imagePart, pickedFile, withPhoneFormData } from '../testing/avatar';
 import { LoopbackServer } from '../testing/loopback_server';
 import { captureLog, startLoopback } from '../testing/transport';
 import { toastGone, watchToasts } from '../testing/toasts';
@@ -24,7 +26,16 @@ jest.mock('expo-secure-store', () => {
 });
 
 const NETWORK_ERROR = '请检查手机网络是否开启并连接通畅';
+const HEAD = '/app/member/editHead';
 const offAll = Router.offAll as jest.Mock;
+
+withPhoneFormData();
+
+/** The avatar form of a picked picture of `bytes` bytes, and the picture. */
+async function avatar(bytes: number) {
+  const picture = Buffer.alloc(bytes, 'p');
+  return { form: await headImageForm(pickedFile(picture)), picture };
+}
 
 let server: LoopbackServer;
 let log: string[];
@@ -46,7 +57,7 @@ beforeEach(async () => {
 });
 
 /** Runs an action the way a controller does; tells whether it went on after the request. */
-async function act(path = '/app/test', data?: JsonBody) {
+async function act(path = '/app/test', data?: RequestBody) {
   const outcome: { reached: boolean; payload?: unknown } = { reached: false };
   await runAction(async () => {
     outcome.payload = await request(path, { data });
@@ -122,6 +133,7 @@ describe('the envelope over the wire', () => {
     afterEach(() => {
       options().connectTimeout = 30000;
       options().receiveTimeout = 30000;
+      server.readDelayMs = 0;
     });
 
     test.each([
@@ -134,18 +146,43 @@ describe('the envelope over the wire', () => {
       expect(toasts).toEqual([{ kind: 'error', text: NETWORK_ERROR }]);
       expect(log).toContain('defaultApi.onError: /app/test time-out');
     });
+
+    test('a form may take longer to send than both time-outs', async () => {
+      options().connectTimeout = 100;
+      options().receiveTimeout = 100;
+      // Held unread, a body far larger than the sockets' buffers takes 400 ms to go out.
+      server.readDelayMs = 400;
+      server.answer({ body: '{"code":1,"data":true}' });
+      const { form, picture } = await avatar(8 * 1024 * 1024);
+      const started = Date.now();
+      expect(await act(HEAD, form)).toEqual({ reached: true, payload: true });
+      expect(Date.now() - started).toBeGreaterThanOrEqual(400);
+      expect((await imagePart(server.received.at(-1)!)).content.equals(picture)).toBe(true);
+    });
+
+    test('once a form has gone out, its answer has the receive time-out', async () => {
+      options().receiveTimeout = 100;
+      server.answer({ delayMs: 400, body: '{"code":1}' });
+      expect(await act(HEAD, (await avatar(10)).form)).toEqual({ reached: false });
+      expect(toasts).toEqual([{ kind: 'error', text: NETWORK_ERROR }]);
+      expect(log).toContain(`defaultApi.onError: ${HEAD} time-out`);
+    });
   });
 
-  test('no connection ends with the network-error toast', async () => {
+  test.each([
+    ['a JSON body', async () => ({ code: '1' })],
+    ['a form', async () => (await avatar(10)).form],
+  ])('no connection for %s ends with the network-error toast', async (_, body) => {
     const options = nftApi().options;
     const live = options.baseUrl;
     options.baseUrl = 'http://127.0.0.1:1';
     try {
-      expect(await act()).toEqual({ reached: false });
+      expect(await act('/app/test', await body())).toEqual({ reached: false });
     } finally {
       options.baseUrl = live;
     }
     expect(toasts).toEqual([{ kind: 'error', text: NETWORK_ERROR }]);
+    expect(log).toContain('defaultApi.onError: /app/test no connection');
   });
 
   test('the failure reaches a caller that does not use runAction as ReportedError', async () => {
@@ -180,6 +217,24 @@ describe('redirects', () => {
     },
   );
 
+  test.each([
+    ['a 307 to another origin', 307, () => other.url],
+    ['a 302 to another origin', 302, () => other.url],
+    ['a 307 to the same origin', 307, () => server.url],
+  ])(
+    'a form answered by %s fails: the phone follows it, and its answer is refused',
+    async (_, status, origin) => {
+      server.answer((received) =>
+        received.path === HEAD
+          ? { status, headers: { location: `${origin()}/app/other` } }
+          : { body: '{"code":1,"data":true}' },
+      );
+      expect(await act(HEAD, (await avatar(10)).form)).toEqual({ reached: false });
+      expect(toasts).toEqual([{ kind: 'error', text: NETWORK_ERROR }]);
+      expect(log).toContain(`defaultApi.onError: ${HEAD} redirected`);
+    },
+  );
+
   test('one to the same origin fails as well, and is not followed', async () => {
     server.answer((received) =>
       received.path === '/app/test'
@@ -196,11 +251,13 @@ describe('the size of an answer', () => {
   const padded = (bytes: number) => `{"code":1,"data":"${'x'.repeat(bytes - 20)}"}`;
 
   test.each([
-    ['announced in its head', false],
-    ['sent in parts without a length', true],
-  ])('over 16 MB, %s, is a failed request', async (_, chunked) => {
+    ['announced in its head', false, undefined],
+    ['sent in parts without a length', true, undefined],
+    ['announced in its head, to a form', false, () => avatar(10)],
+    ['sent in parts without a length, to a form', true, () => avatar(10)],
+  ])('over 16 MB, %s, is a failed request', async (_, chunked, upload) => {
     server.answer({ body: padded(MAX_ANSWER_BYTES + 1), chunked });
-    expect(await act()).toEqual({ reached: false });
+    expect(await act('/app/test', (await upload?.())?.form)).toEqual({ reached: false });
     expect(toasts).toEqual([{ kind: 'error', text: NETWORK_ERROR }]);
     expect(log).toContain('defaultApi.onError: /app/test answer too large');
   });
@@ -297,6 +354,20 @@ describe('the log', () => {
       '│ }',
       '└',
     ]);
+  });
+
+  test('writes a form by its kind, with no content type of its own; the platform sets it', async () => {
+    Constant.setTOKENVALUE('tok-secret');
+    server.answer({ body: '{"code":1,"data":{"token":"tok-answer"}}' });
+    await act(HEAD, (await avatar(10)).form);
+    expect(log.slice(0, 2)).toEqual([
+      'head：{token: ***}',
+      `defaultApi.onRequest: ${server.url}${HEAD} queryParameters: {} data:FormData`,
+    ]);
+    expect(log.join('\n')).not.toContain('tok-');
+    expect(server.received.at(-1)?.headers['content-type']).toMatch(
+      /^multipart\/form-data; boundary=/,
+    );
   });
 
   test('an absent body is written as null', async () => {

@@ -2,14 +2,29 @@ import { fetch as undiciFetch } from 'undici';
 
 import { nftApi } from '../services/api/nft_api';
 import type { HttpFetch } from '../services/http/http_fetch_types';
+import { xhrUpload } from '../services/http/http_upload';
 import { LoopbackServer } from './loopback_server';
 import { toastGone } from './toasts';
 
-/** Starts a loopback server and points the shared client at it, through undici's real fetch. */
+jest.mock('react-native/Libraries/Network/RCTNetworking', () => ({
+  __esModule: true,
+  default: jest.requireActual('./native_networking').nativeNetworking,
+}));
+
+/** React Native's own XMLHttpRequest, over a socket of node:http. */
+const NativeXMLHttpRequest: typeof XMLHttpRequest = jest.requireActual(
+  'react-native/Libraries/Network/XMLHttpRequest',
+).default;
+
+/**
+ * Starts a loopback server and points the shared client at it, through undici's real fetch and,
+ * for forms, React Native's XMLHttpRequest.
+ */
 export async function startLoopback(): Promise<LoopbackServer> {
   const server = await LoopbackServer.start();
   process.env.EXPO_PUBLIC_BASE_URL = server.url;
   nftApi().options.fetch = undiciFetch as unknown as HttpFetch;
+  nftApi().options.upload = xhrUpload(() => new NativeXMLHttpRequest());
   return server;
 }
 

@@ -6,6 +6,7 @@ import { StorageManager } from '../../configs/storage_manager';
 import { Router } from '../../routes/router';
 import { Http, HttpError, type HttpRequest, type Interceptor } from '../http/http';
 import { httpFetch } from '../http/http_fetch';
+import { xhrUpload } from '../http/http_upload';
 import { ReportedError } from '../http/reported_error';
 import { readEnvelope } from './api';
 import { logLine, maskBody, maskSecrets, textForm } from './log_mask';
@@ -74,6 +75,7 @@ export function nftApi(): Http {
         receiveTimeout: TIMEOUT_MS,
         headers: () => ({ token: Constant.TOKENVALUE }),
         fetch: httpFetch,
+        upload: xhrUpload(() => new XMLHttpRequest()),
       },
       interceptor,
     )

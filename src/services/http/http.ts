@@ -56,18 +56,19 @@ export class Http {
   ) {}
 
   /**
-   * Posts `data` to `path` (no body when it is absent). Fails with `HttpError` on no
-   * connection, a redirect, a time-out, a status outside 200 to 299, an answer body over
-   * `MAX_ANSWER_BYTES` or a body that is not JSON.
+   * Posts `data` to `path` (no body when it is absent; a form goes through the upload sender).
+   * Fails with `HttpError` on no connection, a redirect, a time-out, a status outside 200 to
+   * 299, an answer body over `MAX_ANSWER_BYTES` or a body that is not JSON.
    */
   async post(path: string, data?: RequestBody): Promise<JsonValue | undefined> {
     const { baseUrl, connectTimeout, receiveTimeout } = this.options;
+    const url = baseUrl + path;
     const json = data !== undefined && isJsonBody(data);
     const headers = { ...this.options.headers(), ...(json ? { 'content-type': JSON_TYPE } : {}) };
     const request: HttpRequest = { baseUrl, path, headers, data };
     this.interceptor.onRequest(request);
 
-    // The deadline does not rely on `fetch` honouring the abort; aborting only frees the socket.
+    // The deadline does not rely on the sender honouring the abort; aborting only frees the socket.
     const abort = new AbortController();
     let expire: (error: HttpError) => void = () => {};
     const deadline = new Promise<never>((_, reject) => (expire = reject));
@@ -80,16 +81,26 @@ export class Http {
     let text: string;
     try {
       arm(connectTimeout);
-      const response = await Promise.race([
-        this.options.fetch(baseUrl + path, {
-          method: 'POST',
-          headers,
-          body: json ? encodeJson(data) : data,
-          signal: abort.signal,
-          redirect: 'error',
-        }),
-        deadline,
-      ]);
+      const { signal } = abort;
+      const sending =
+        data === undefined || json
+          ? this.options.fetch(url, {
+              method: 'POST',
+              headers,
+              body: data && encodeJson(data),
+              signal,
+              redirect: 'error',
+            })
+          : this.options.upload(url, {
+              headers,
+              body: data,
+              signal,
+              // A body goes out for as long as it takes; the answer's time-out starts after it.
+              onSending: () => clearTimeout(timer),
+              onSent: () => arm(receiveTimeout),
+            });
+      const response = await Promise.race([sending, deadline]);
+      if (!answeredFrom(response, url)) throw new HttpError('redirected');
       if (response.status < 200 || response.status > 299) {
         throw new HttpError(`HTTP ${response.status}`);
       }
@@ -109,6 +120,15 @@ export class Http {
       throw new HttpError('answer is not JSON');
     }
     return this.interceptor.onResponse(body, request);
+  }
+}
+
+/** Whether the answer came from the address asked, and not from one a redirect led to. */
+function answeredFrom(response: HttpFetchResponse, url: string): boolean {
+  try {
+    return new URL(response.url).href === new URL(url).href;
+  } catch {
+    return false;
   }
 }
 

@@ -1,10 +1,8 @@
 /** @jest-environment node */
-import { Blob as NodeBlob } from 'node:buffer';
-
 import * as ImagePicker from 'expo-image-picker';
-import { fetch as undiciFetch, FormData as UndiciFormData, Response } from 'undici';
 
 import { Loading } from '../../../configs/loading';
+import { imagePart, pickedFile, withPhoneFormData } from '../../../testing/avatar';
 import { fakeRoute } from '../../../testing/fake_route';
 import { ServiceScript, until } from '../../../testing/service';
 import { watchToasts } from '../../../testing/toasts';
@@ -14,20 +12,13 @@ import { MineInfoChangeController } from './mine_info_change_controller';
 
 jest.mock('../../../routes/router', () => ({ Router: { offAll: jest.fn() } }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
-// The browser build's form, a Blob under `image`, goes through the transport here, built from
-// undici's own fetch, Blob and FormData, which it sends as multipart.
-jest.mock('../../../services/image_form', () =>
-  jest.requireActual('../../../services/image_form.web'),
-);
-beforeAll(() =>
-  Object.assign(globalThis, { fetch: undiciFetch, Blob: NodeBlob, FormData: UndiciFormData }),
-);
+// The phone's form, sent by React Native's XMLHttpRequest.
+withPhoneFormData();
 
 const suite = loopbackSuite();
 const pick = jest.mocked(ImagePicker.launchImageLibraryAsync);
-// Text bytes: the loopback server keeps bodies as text.
 const GIF = Buffer.from('GIF89a avatar');
-const PICTURE = { uri: `data:image/gif;base64,${GIF.toString('base64')}`, fileName: 'me.gif' };
+const PICTURE = { ...pickedFile(GIF, 'me.gif'), fileName: 'IMG_0001.GIF' };
 const NICK = '/app/member/editNick';
 const HEAD = '/app/member/editHead';
 const INFO = '/app/member/memberInfo';
@@ -105,13 +96,7 @@ test('with a picture: the nickname first, then a multipart form whose one part i
 
   expect(script.paths().slice(1, 3)).toEqual([NICK, HEAD]);
   const upload = suite.server.received.find((r) => r.path === HEAD)!;
-  const type = String(upload.headers['content-type']);
-  expect(type).toMatch(/^multipart\/form-data; boundary=/);
-  const form = await new Response(upload.body, { headers: { 'content-type': type } }).formData();
-  expect([...form.keys()]).toEqual(['image']);
-  const image = form.get('image') as Exclude<ReturnType<typeof form.get>, string | null>;
-  expect(image.name).toBe('me.gif');
-  expect(Buffer.from(await image.arrayBuffer())).toEqual(GIF);
+  expect(await imagePart(upload)).toEqual({ name: 'me.gif', content: GIF });
   expect(suite.log.join('\n')).toContain(`${HEAD} queryParameters: {} data:FormData`);
   expect(route.back).toHaveBeenCalledTimes(1);
 });
