@@ -51,6 +51,30 @@ function sample(ms: number): Promise<Sample[]> {
   );
 }
 
+/** Waits, in the page, for a turn of the banners to end: then none comes for 3000 ms. */
+function turnEnded(): Promise<void> {
+  return flow.page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const box = document.querySelector('[data-testid="home.banner"]') as HTMLElement;
+        const row = box.firstElementChild as HTMLElement;
+        const left = () => row.getBoundingClientRect().left;
+        let last = left();
+        let moved = false;
+        let still = 0;
+        const frame = () => {
+          const now = left();
+          if (Math.abs(now - last) > 0.5) [moved, still] = [true, 0];
+          else if (moved) still += 1;
+          last = now;
+          if (moved && still >= 3) resolve();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+}
+
 /** Each change of one carousel: when it started and how long it took, in ms. */
 function changes(samples: Sample[], of: 'banner' | 'board'): { start: number; took: number }[] {
   const found: { start: number; took: number }[] = [];
@@ -88,6 +112,7 @@ test('a drag of the banners moves them and holds their turns while the finger is
   const { page } = flow;
   const banner = page.getByTestId('home.banner');
   const from = await pointIn(banner, -40, 60);
+  await turnEnded();
   let held: Sample[] = [];
   await touchDrag(
     page,
