@@ -11,6 +11,7 @@ import { MarketController } from '../src/pages/market/controllers/market_control
 import { CARD_IMAGE_DECODE_HEIGHT, MarketPage } from '../src/pages/market/views/market_page';
 import { RouteContext } from '../src/routes/route_context';
 import type { RouteHandle } from '../src/routes/router';
+import { timeAppends } from './append_time';
 import { TWIN } from './twin';
 
 /** Every decode request of a network picture: one per drawing of a card's picture. */
@@ -35,6 +36,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+jest.setTimeout(60000);
 const PAGE = 10;
 
 function rows(page: number) {
@@ -92,4 +94,13 @@ test('appending 10 listings to 100 draws only the 10 new cards', async () => {
   expect(drawn.length).toBeLessThanOrEqual(PAGE);
   expect(newCards).toBe(PAGE);
   expect(decodes.every(({ maxHeight }) => maxHeight === CARD_IMAGE_DECODE_HEIGHT)).toBe(true);
+
+  const { list } = controller;
+  await timeAppends('market grid', {
+    get rows() {
+      return list.rows;
+    },
+    reload: () => list.restart(),
+    loadMore: () => list.loadMore(),
+  });
 });

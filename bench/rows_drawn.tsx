@@ -11,6 +11,7 @@ import type { Controller } from '../src/configs/state/controller';
 import type { MarkedList } from '../src/pages/home/controllers/marked_list';
 import { RouteContext } from '../src/routes/route_context';
 import type { RouteHandle } from '../src/routes/router';
+import { timeAppends } from './append_time';
 import { TWIN } from './twin';
 
 /** The row marks ("R<page>-<row>") of every text mockDrawn. */
@@ -75,7 +76,7 @@ export function mount(controller: Controller, Page: ComponentType) {
   );
 }
 
-/** Loads 10 pages, then appends page 11 and counts the rows drawn. */
+/** Loads 10 pages, then appends page 11 and counts the rows drawn; then times appends. */
 export async function measure(name: string, list: MarkedList<unknown>) {
   await act(() => list.reload());
   for (let i = 1; i < 10; i++) await act(() => list.loadMore());
@@ -89,6 +90,7 @@ export async function measure(name: string, list: MarkedList<unknown>) {
     `${name} (${TWIN}), appending page 11 to 100 rows: rows drawn ${rows.size} (new ${fresh}, old ${rows.size - fresh})`,
   );
   expect([list.rows.length, fresh, rows.size]).toEqual([110, PAGE, PAGE]);
+  await timeAppends(name, list);
 }
 
 /** The 10 rows of `page`, each marked "R<page>-<row>" in `key`. */
