@@ -1,6 +1,9 @@
 /**
  * Time per append on a mounted paged list whose rows are all mounted: page 2 onto 10 rows against
- * page 50 onto 490, the median of several runs. Printed by `npm run bench`, never asserted.
+ * page 50 onto 490. Each run times one append onto the long list and, right after it, three onto
+ * the short one, so that a slow spell of a shared machine weighs on both; printed are the
+ * medians of the times and the median of the runs' ratios. Printed by `npm run bench`, never
+ * asserted.
  */
 import { act } from '@testing-library/react-native';
 
@@ -13,10 +16,9 @@ export interface Appendable {
   loadMore(): Promise<unknown>;
 }
 
-/** Runs onto the long list; the short appends, being cheap, are timed three times as often. */
-const RUNS = 7;
+const RUNS = 9;
 const LONG = 490;
-/** The most a long list's append may cost, in short-list appends. */
+/** The most an append onto the long list may cost, in appends onto the short one. */
 const GOAL = 1.5;
 
 async function timedAppend(list: Appendable): Promise<number> {
@@ -25,25 +27,26 @@ async function timedAppend(list: Appendable): Promise<number> {
   return Number(process.hrtime.bigint() - start) / 1e6;
 }
 
-const median = (times: number[]) => [...times].sort((a, b) => a - b)[times.length >> 1];
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
 export async function timeAppends(name: string, list: Appendable): Promise<void> {
-  const short: number[] = [];
+  const short: number[][] = [];
   const long: number[] = [];
   for (let run = 0; run < RUNS; run++) {
-    for (let i = 0; i < 3; i++) {
-      await act(() => list.reload());
-      short.push(await timedAppend(list));
-    }
     while (list.rows.length < LONG) await act(() => list.loadMore());
     long.push(await timedAppend(list));
+    const times: number[] = [];
+    for (let i = 0; i < 3; i++) {
+      await act(() => list.reload());
+      times.push(await timedAppend(list));
+    }
+    short.push(times);
   }
-  expect(list.rows.length).toBe(LONG + 10);
-  const [a, b] = [median(short), median(long)];
-  const ratio = b / a;
+  expect(list.rows.length).toBe(20);
+  const ratio = median(long.map((time, run) => time / median(short[run])));
   console.log(
-    `${name} (${TWIN}), time per append: page 2 onto 10 rows ${a.toFixed(2)} ms, ` +
-      `page 50 onto ${LONG} rows ${b.toFixed(2)} ms; ${ratio.toFixed(2)}× ` +
+    `${name} (${TWIN}), time per append: page 2 onto 10 rows ${median(short.flat()).toFixed(2)} ms, ` +
+      `page 50 onto ${LONG} rows ${median(long).toFixed(2)} ms; ${ratio.toFixed(2)}× ` +
       `(goal ≤ ${GOAL}×: ${ratio <= GOAL ? 'met' : 'missed'})`,
   );
 }
