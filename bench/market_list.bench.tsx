@@ -36,7 +36,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-jest.setTimeout(60000);
 const PAGE = 10;
 
 function rows(page: number) {
