@@ -21,6 +21,9 @@ const LONG = 490;
 /** The most an append onto the long list may cost, in appends onto the short one. */
 const GOAL = 1.5;
 
+/** React's profiler reads the preset's mocked clock, whose record of calls grows with every row drawn. */
+const forgetClockCalls = () => jest.mocked(performance.now).mockClear();
+
 async function timedAppend(list: Appendable): Promise<number> {
   const start = process.hrtime.bigint();
   await act(() => list.loadMore());
@@ -33,6 +36,7 @@ export async function timeAppends(name: string, list: Appendable): Promise<void>
   const short: number[][] = [];
   const long: number[] = [];
   for (let run = 0; run < RUNS; run++) {
+    forgetClockCalls();
     while (list.rows.length < LONG) await act(() => list.loadMore());
     long.push(await timedAppend(list));
     const times: number[] = [];
