@@ -4,7 +4,8 @@ import { useController } from '../../../configs/state/use_controller';
 import { ViewStateBusyWidget } from '../../../configs/state/view_state_widget';
 import { ImageType, WrapperImage } from '../../../configs/widgets/image';
 import { NormalAppBar } from '../../../configs/widgets/normal_appbar';
-import { PagedList } from '../../../configs/widgets/paged_list';
+import { PagedList, type RenderRow } from '../../../configs/widgets/paged_list';
+import type { WalletListEntity } from '../../../entities/wallet_list_entity';
 import { tr } from '../../../locales/translate';
 import { WalletListController } from '../controllers/wallet_list_controller';
 import { PAGE, WalletRowCard } from './wallet_page';
@@ -32,14 +33,15 @@ export function WalletListPage() {
             />
           </View>
         }
-        keyExtractor={(_, index) => String(index)}
-        renderItem={({ item, index }) => (
-          <WalletRowCard testID={`wallet_list.row.${index}`} row={item} />
-        )}
+        renderItem={renderRow}
       />
     </View>
   );
 }
+
+const renderRow: RenderRow<WalletListEntity.Data> = ({ item, index }) => (
+  <WalletRowCard testID={`wallet_list.row.${index}`} row={item} />
+);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE },
