@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { ReportedError } from '../../services/http/reported_error';
 import { LoadStatus } from '../common';
-import { PagedList, PagedListState, type RenderRow } from './paged_list';
+import { PagedList, PagedListState } from './paged_list';
+import type { RenderRow } from './paged_list_state';
 import { Text } from './text';
 
 interface Pending {

@@ -8,7 +8,8 @@ import { DetailCard, DiamondHeading } from '../../../configs/widgets/detail_piec
 import { GoldButton } from '../../../configs/widgets/gold_button';
 import { ImageType, WrapperImage } from '../../../configs/widgets/image';
 import { NormalAppBar } from '../../../configs/widgets/normal_appbar';
-import { PagedList, type RenderRow } from '../../../configs/widgets/paged_list';
+import { PagedList } from '../../../configs/widgets/paged_list';
+import type { RenderRow } from '../../../configs/widgets/paged_list_state';
 import { TabRow } from '../../../configs/widgets/tab_row';
 import { Text } from '../../../configs/widgets/text';
 import { tr } from '../../../locales/translate';
