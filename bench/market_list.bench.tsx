@@ -1,6 +1,7 @@
 /**
  * Render counts of the market grid: appending a page of 10 listings to 100 should draw only the
- * 10 new cards, each decoding its picture at the card's decode height. Printed by `npm run bench`.
+ * 10 new cards, each decoding its picture at the card's decode height; then the time of appends
+ * onto 10 and onto 490 listings. Printed by `npm run bench`.
  */
 import { act, render } from '@testing-library/react-native';
 import { Profiler } from 'react';

@@ -1,7 +1,8 @@
 /**
- * The harness of the render-count benchmarks of paged lists: a page is mounted on a phone-sized
- * screen whose first window holds every row, and a row counts as drawn when one of its texts is
- * drawn. Rows are marked "R<page>-<row>" in a text. Import it before the pages it measures.
+ * The harness of the render-count benchmarks of paged lists, which then time appends (see
+ * append_time): a page is mounted on a phone-sized screen whose first window holds every row, and
+ * a row counts as drawn when one of its texts is drawn. Rows are marked "R<page>-<row>" in a text.
+ * Import it before the pages it measures.
  */
 import { act, render } from '@testing-library/react-native';
 import { Profiler, type ComponentType, type ReactNode } from 'react';
