@@ -21,9 +21,6 @@ const LONG = 490;
 /** The most an append onto the long list may cost, in appends onto the short one. */
 const GOAL = 1.5;
 
-/** React's profiler reads the preset's mocked clock, whose record of calls grows with every row drawn. */
-const forgetClockCalls = () => jest.mocked(performance.now).mockClear();
-
 async function timedAppend(list: Appendable): Promise<number> {
   const start = process.hrtime.bigint();
   await act(() => list.loadMore());
@@ -33,10 +30,13 @@ async function timedAppend(list: Appendable): Promise<number> {
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
 export async function timeAppends(name: string, list: Appendable): Promise<void> {
+  // React's profiler reads the clock for every fiber it works on, and the preset's clock is a
+  // jest.fn that keeps every call: a cost that would grow with the rows loaded, and the heap.
+  const presetClock = performance.now;
+  performance.now = () => Date.now();
   const short: number[][] = [];
   const long: number[] = [];
   for (let run = 0; run < RUNS; run++) {
-    forgetClockCalls();
     while (list.rows.length < LONG) await act(() => list.loadMore());
     long.push(await timedAppend(list));
     const times: number[] = [];
@@ -46,6 +46,7 @@ export async function timeAppends(name: string, list: Appendable): Promise<void>
     }
     short.push(times);
   }
+  performance.now = presetClock;
   expect(list.rows.length).toBe(20);
   const ratio = median(long.map((time, run) => time / median(short[run])));
   console.log(
