@@ -6,6 +6,8 @@ const bench = {
 
 /** Each bench runs with the paged list of the phones and again with the browser's. */
 module.exports = {
+  // The timed appends load 500 rows several times over.
+  testTimeout: 300000,
   projects: [
     { ...bench, displayName: 'phone' },
     {

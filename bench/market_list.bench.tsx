@@ -1,6 +1,7 @@
 /**
  * Render counts of the market grid: appending a page of 10 listings to 100 should draw only the
- * 10 new cards, each decoding its picture at the card's decode height. Printed by `npm run bench`.
+ * 10 new cards, each decoding its picture at the card's decode height; then the time of appends
+ * onto 10 and onto 490 listings. Printed by `npm run bench`.
  */
 import { act, render } from '@testing-library/react-native';
 import { Profiler } from 'react';
@@ -11,6 +12,7 @@ import { MarketController } from '../src/pages/market/controllers/market_control
 import { CARD_IMAGE_DECODE_HEIGHT, MarketPage } from '../src/pages/market/views/market_page';
 import { RouteContext } from '../src/routes/route_context';
 import type { RouteHandle } from '../src/routes/router';
+import { timeAppends } from './append_time';
 import { TWIN } from './twin';
 
 /** Every decode request of a network picture: one per drawing of a card's picture. */
@@ -92,4 +94,13 @@ test('appending 10 listings to 100 draws only the 10 new cards', async () => {
   expect(drawn.length).toBeLessThanOrEqual(PAGE);
   expect(newCards).toBe(PAGE);
   expect(decodes.every(({ maxHeight }) => maxHeight === CARD_IMAGE_DECODE_HEIGHT)).toBe(true);
+
+  const { list } = controller;
+  await timeAppends('market grid', {
+    get rows() {
+      return list.rows;
+    },
+    reload: () => list.restart(),
+    loadMore: () => list.loadMore(),
+  });
 });

@@ -18,7 +18,6 @@ import { MineMarketOrderPage } from '../src/pages/mine/views/mine_market_order_p
 import { MinePlatformOrderPage } from '../src/pages/mine/views/mine_platform_order_page';
 import type { RouteHandle } from '../src/routes/router';
 
-jest.setTimeout(30000);
 const route = {} as RouteHandle;
 
 /** The tab's rows from page 1 on the mounted page, then the append. */

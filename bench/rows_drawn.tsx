@@ -1,7 +1,8 @@
 /**
- * The harness of the render-count benchmarks of paged lists: a page is mounted on a phone-sized
- * screen whose first window holds every row, and a row counts as drawn when one of its texts is
- * drawn. Rows are marked "R<page>-<row>" in a text. Import it before the pages it measures.
+ * The harness of the render-count benchmarks of paged lists, which then time appends (see
+ * append_time): a page is mounted on a phone-sized screen whose first window holds every row, and
+ * a row counts as drawn when one of its texts is drawn. Rows are marked "R<page>-<row>" in a text.
+ * Import it before the pages it measures.
  */
 import { act, render } from '@testing-library/react-native';
 import { Profiler, type ComponentType, type ReactNode } from 'react';
@@ -11,6 +12,7 @@ import type { Controller } from '../src/configs/state/controller';
 import type { MarkedList } from '../src/pages/home/controllers/marked_list';
 import { RouteContext } from '../src/routes/route_context';
 import type { RouteHandle } from '../src/routes/router';
+import { timeAppends } from './append_time';
 import { TWIN } from './twin';
 
 /** The row marks ("R<page>-<row>") of every text mockDrawn. */
@@ -75,7 +77,7 @@ export function mount(controller: Controller, Page: ComponentType) {
   );
 }
 
-/** Loads 10 pages, then appends page 11 and counts the rows drawn. */
+/** Loads 10 pages, then appends page 11 and counts the rows drawn; then times appends. */
 export async function measure(name: string, list: MarkedList<unknown>) {
   await act(() => list.reload());
   for (let i = 1; i < 10; i++) await act(() => list.loadMore());
@@ -89,6 +91,7 @@ export async function measure(name: string, list: MarkedList<unknown>) {
     `${name} (${TWIN}), appending page 11 to 100 rows: rows drawn ${rows.size} (new ${fresh}, old ${rows.size - fresh})`,
   );
   expect([list.rows.length, fresh, rows.size]).toEqual([110, PAGE, PAGE]);
+  await timeAppends(name, list);
 }
 
 /** The 10 rows of `page`, each marked "R<page>-<row>" in `key`. */

@@ -38,7 +38,6 @@ import { WalletListPage } from '../src/pages/mine/views/wallet_list_page';
 import { PublicPoolArticlePage } from '../src/pages/public_pool/views/public_pool_article_page';
 import { PublicPoolPage } from '../src/pages/public_pool/views/public_pool_page';
 
-jest.setTimeout(30000);
 const route = (controller: Controller) =>
   ({ find: () => controller, push: jest.fn(), back: jest.fn() }) as unknown as RouteHandle;
 

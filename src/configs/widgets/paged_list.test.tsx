@@ -1,8 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ReportedError } from '../../services/http/reported_error';
 import { LoadStatus } from '../common';
 import { PagedList, PagedListState } from './paged_list';
+import type { RenderRow } from './paged_list_state';
 import { Text } from './text';
 
 interface Pending {
@@ -266,5 +268,82 @@ describe('PagedList', () => {
     screen.rerender(listView(list, onLoadMore));
     fireEvent.scroll(screen.getByTestId('demo.list'), scroll(200));
     expect(onLoadMore).not.toHaveBeenCalled();
+  });
+
+  describe('rows in blocks', () => {
+    const columns = StyleSheet.create({ line: { gap: 7 } }).line;
+    const Gap = () => <View testID="demo.gap" />;
+
+    /** A mounted list of `count` rows "r<i>", whose next pages hold the sizes in `pages`. */
+    async function mounted(count: number, pages: number[], renderItem: RenderRow<string>) {
+      const list: PagedListState<string> = new PagedListState({ update: () => {} }, async (page) =>
+        page === 1
+          ? rowsOf('r', count)
+          : rowsOf('r', pages[page - 2]).map((_, i) => `r${list.rows.length + i}`),
+      );
+      await list.restart();
+      const view = (draw: RenderRow<string>) => (
+        <PagedList
+          testID="demo.list"
+          list={list}
+          onLoadMore={() => {}}
+          onRefresh={() => {}}
+          numColumns={2}
+          columnWrapperStyle={columns}
+          ItemSeparatorComponent={Gap}
+          renderItem={draw}
+        />
+      );
+      render(view(renderItem));
+      const append = async () => {
+        await act(() => list.loadMore());
+        screen.rerender(view(renderItem));
+      };
+      return { append, redraw: (draw: RenderRow<string>) => screen.rerender(view(draw)) };
+    }
+
+    test('a grid draws its rows in lines of numColumns with the separator between lines, across blocks too', async () => {
+      await mounted(13, [], ({ item }) => <Text>{item}</Text>);
+      const lines = screen
+        .UNSAFE_getAllByType(View)
+        .filter((view) => StyleSheet.flatten(view.props.style)?.gap === 7)
+        .map((line) =>
+          within(line)
+            .getAllByText(/^r/)
+            .map((text) => text.props.children),
+        );
+      expect(lines).toEqual([
+        ['r0', 'r1'],
+        ['r2', 'r3'],
+        ['r4', 'r5'],
+        ['r6', 'r7'],
+        ['r8', 'r9'],
+        ['r10', 'r11'],
+        ['r12'],
+      ]);
+      expect(screen.getAllByTestId('demo.gap')).toHaveLength(lines.length - 1);
+    });
+
+    test('an append draws only the rows of the blocks it changed; a new renderItem draws every row', async () => {
+      const drawn: number[] = [];
+      const draw: RenderRow<string> = ({ item, index }) => {
+        drawn.push(index);
+        return <Text>{item}</Text>;
+      };
+      const { append, redraw } = await mounted(20, [10, 5, 5], draw);
+      drawn.length = 0;
+      await append();
+      expect(drawn).toEqual(rowsOf('', 10).map((_, i) => 20 + i));
+
+      drawn.length = 0;
+      await append();
+      await append();
+      expect(drawn).toEqual([30, 31, 32, 33, 34, 30, 31, 32, 33, 34, 35, 36, 37, 38, 39]);
+      expect(screen.getByText('r39')).toBeTruthy();
+
+      drawn.length = 0;
+      redraw(({ item, index }) => draw({ item, index }));
+      expect(drawn).toHaveLength(40);
+    });
   });
 });

@@ -7,7 +7,7 @@ import {
 } from 'react-native';
 
 import { LoadStatus } from '../common';
-import { END_DISTANCE, ListFooter, type PagedListProps } from './paged_list_state';
+import { END_DISTANCE, ListFooter, useBlockList, type PagedListProps } from './paged_list_state';
 
 export { PagedListState, type PagedListOptions, type PagedListProps } from './paged_list_state';
 
@@ -25,6 +25,7 @@ export function PagedList<Row>({
   ...props
 }: PagedListProps<Row>): ReactElement {
   const { rows, status } = list;
+  const blockList = useBlockList(rows, props);
   /** The rows that were shown when the user last moved the list; a load or new rows reset it. */
   const pulledAt = useRef<readonly Row[] | null>(null);
   const dragging = useRef(false);
@@ -61,9 +62,8 @@ export function PagedList<Row>({
 
   return (
     <FlatList
-      {...props}
+      {...blockList}
       testID={testID}
-      data={rows}
       scrollEventThrottle={16}
       onScroll={scrolled}
       onScrollBeginDrag={(event) => {

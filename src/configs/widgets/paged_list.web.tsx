@@ -2,7 +2,13 @@ import { useEffect, useRef, useState, useSyncExternalStore, type ReactElement } 
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { LoadStatus } from '../common';
-import { END_DISTANCE, ListFooter, type PagedListProps } from './paged_list_state';
+import {
+  END_DISTANCE,
+  ListFooter,
+  useBlockList,
+  type Block,
+  type PagedListProps,
+} from './paged_list_state';
 import { HEADER_HEIGHT, PullGesture, type ListGeometry } from './pull_gesture';
 import { Text } from './text';
 
@@ -111,9 +117,10 @@ export function PagedList<Row>({
   wrapFooter = (footer) => footer,
   ...props
 }: PagedListProps<Row>): ReactElement {
-  const listRef = useRef<FlatList<Row>>(null);
+  const listRef = useRef<FlatList<Block<Row>>>(null);
   const [gesture] = useState(() => new PullGesture());
   const { rows, status, refreshing } = list;
+  const blockList = useBlockList(rows, props);
 
   useEffect(() => {
     gesture.bind({
@@ -137,10 +144,9 @@ export function PagedList<Row>({
     <View style={styles.frame}>
       <PullHeader testID={testID} gesture={gesture} refreshing={refreshing} />
       <FlatList
-        {...props}
+        {...blockList}
         ref={listRef}
         testID={testID}
-        data={rows}
         ListFooterComponent={wrapFooter(
           <PullFooter testID={testID} gesture={gesture} status={status} onRetry={onLoadMore} />,
         )}

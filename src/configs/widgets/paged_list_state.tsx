@@ -21,9 +21,30 @@
  *   `CommonUtils.refreshFooter`, which `wrapFooter` may place among pieces of its own. A pull-up
  *   loads only after the user's own drag, wheel or touch, never on mounting or on a short list;
  *   the failed footer ("<testID>.footer") retries on a tap.
+ *   The FlatList's cells are blocks of 10 rows (whole lines of a grid), so that an append
+ *   reconciles one cell per block and draws only the block it changed; `renderItem`,
+ *   `keyExtractor`, `numColumns`, `columnWrapperStyle` and `ItemSeparatorComponent` are the
+ *   rows' as in a FlatList. A block draws again when its rows or one of these props change:
+ *   give them stable identities (`useCallback`, module constants, `memo` rows).
  */
-import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, type FlatListProps } from 'react-native';
+import {
+  Fragment,
+  memo,
+  useCallback,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type FlatListProps,
+  type ListRenderItemInfo,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { CommonUtils, LoadStatus } from '../common';
 import { runAction } from '../../services/http/reported_error';
@@ -148,12 +169,154 @@ export class PagedListState<Row> {
 /** How near the end (in points) a scroll counts as a pull-up. */
 export const END_DISTANCE = 20;
 
-export type Passed<Row> = Omit<
-  FlatListProps<Row>,
-  'data' | 'refreshControl' | 'refreshing' | 'onRefresh' | 'onEndReached' | 'ListFooterComponent'
+/** Draws a row. */
+export type RenderRow<Row> = (info: {
+  readonly item: Row;
+  readonly index: number;
+}) => ReactElement | null;
+
+/** The props of a row, which the list draws in blocks. */
+export interface RowProps<Row> {
+  readonly renderItem: RenderRow<Row>;
+  /** The row's key; its index unless given. */
+  readonly keyExtractor?: (row: Row, index: number) => string;
+  readonly numColumns?: number;
+  readonly columnWrapperStyle?: StyleProp<ViewStyle>;
+  readonly ItemSeparatorComponent?: ComponentType;
+}
+
+/** FlatList props that pass through as they are. */
+export type Passed = Omit<
+  FlatListProps<unknown>,
+  | keyof RowProps<unknown>
+  | 'data'
+  | 'getItem'
+  | 'getItemCount'
+  | 'extraData'
+  | 'getItemLayout'
+  | 'initialScrollIndex'
+  | 'stickyHeaderIndices'
+  | 'onViewableItemsChanged'
+  | 'viewabilityConfigCallbackPairs'
+  | 'ListItemComponent'
+  | 'CellRendererComponent'
+  | 'strictMode'
+  | 'refreshControl'
+  | 'refreshing'
+  | 'onRefresh'
+  | 'onEndReached'
+  | 'ListFooterComponent'
 >;
 
-export interface PagedListProps<Row> extends Passed<Row> {
+export type Block<Row> = readonly Row[];
+
+/** Rows in a block, rounded up to whole lines of a grid. */
+const BLOCK_ROWS = 10;
+
+/** Cuts the rows into blocks; a block whose rows have not changed stays the same block. */
+class BlockCutter<Row> {
+  private blocks: readonly Block<Row>[] = [];
+
+  cut(rows: readonly Row[], size: number): readonly Block<Row>[] {
+    const blocks: Block<Row>[] = [];
+    for (let start = 0; start < rows.length; start += size) {
+      const fresh = rows.slice(start, start + size);
+      const old = this.blocks[blocks.length];
+      const same = old?.length === fresh.length && old.every((row, k) => row === fresh[k]);
+      blocks.push(same ? old : fresh);
+    }
+    this.blocks = blocks;
+    return blocks;
+  }
+}
+
+const indexKey = (_: unknown, index: number) => String(index);
+
+/** FlatList keeps its item renderer while `renderItem` stays: a prop of its source, not of its types. */
+const STRICT_MODE: object = { strictMode: true };
+
+interface RowBlockProps<Row> extends RowProps<Row> {
+  readonly rows: Block<Row>;
+  /** The index of the block's first row. */
+  readonly first: number;
+  readonly keyExtractor: (row: Row, index: number) => string;
+  readonly numColumns: number;
+}
+
+/** The lines of a block, with the separator between them as a FlatList places it. */
+const RowBlock = memo(function RowBlock({
+  rows,
+  first,
+  renderItem,
+  keyExtractor,
+  numColumns,
+  columnWrapperStyle,
+  ItemSeparatorComponent: Separator,
+}: RowBlockProps<unknown>) {
+  const lines: ReactElement[] = [];
+  for (let start = 0; start < rows.length; start += numColumns) {
+    const cells = rows.slice(start, start + numColumns).map((item, k) => {
+      const index = first + start + k;
+      return <Fragment key={keyExtractor(item, index)}>{renderItem({ item, index })}</Fragment>;
+    });
+    const key = cells.map((cell) => cell.key).join(':');
+    if (Separator && start > 0) lines.push(<Separator key={`${key}.separator`} />);
+    lines.push(
+      numColumns > 1 ? (
+        <View key={key} style={[styles.line, columnWrapperStyle]}>
+          {cells}
+        </View>
+      ) : (
+        cells[0]
+      ),
+    );
+  }
+  return <>{lines}</>;
+}) as <Row>(props: RowBlockProps<Row>) => ReactElement;
+
+/**
+ * The FlatList props that draw `rows` in blocks, with the passed props: the FlatList reconciles
+ * a cell per block, and a block draws only when its rows or the row props change.
+ */
+export function useBlockList<Row>(
+  rows: readonly Row[],
+  {
+    renderItem,
+    keyExtractor = indexKey,
+    numColumns = 1,
+    columnWrapperStyle,
+    ItemSeparatorComponent,
+    ...passed
+  }: RowProps<Row> & Passed,
+): FlatListProps<Block<Row>> {
+  const [cutter] = useState(() => new BlockCutter<Row>());
+  const size = Math.ceil(BLOCK_ROWS / numColumns) * numColumns;
+  const data = useMemo(() => cutter.cut(rows, size), [cutter, rows, size]);
+  const renderBlock = useCallback(
+    ({ item, index }: ListRenderItemInfo<Block<Row>>) => (
+      <RowBlock
+        rows={item}
+        first={index * size}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        numColumns={numColumns}
+        columnWrapperStyle={columnWrapperStyle}
+        ItemSeparatorComponent={ItemSeparatorComponent}
+      />
+    ),
+    [size, renderItem, keyExtractor, numColumns, columnWrapperStyle, ItemSeparatorComponent],
+  );
+  return {
+    ...passed,
+    data,
+    renderItem: renderBlock,
+    keyExtractor: indexKey,
+    ItemSeparatorComponent,
+    ...STRICT_MODE,
+  };
+}
+
+export interface PagedListProps<Row> extends Passed, RowProps<Row> {
   readonly list: PagedListState<Row>;
   readonly onRefresh: () => void;
   readonly onLoadMore: () => void;
@@ -191,4 +354,5 @@ export function ListFooter({
 
 const styles = StyleSheet.create({
   footer: { height: 60, justifyContent: 'center' },
+  line: { flexDirection: 'row' },
 });

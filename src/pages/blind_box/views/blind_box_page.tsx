@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CommonUtils } from '../../../configs/common';
@@ -7,6 +7,7 @@ import { ViewStateEmptyWidget } from '../../../configs/state/view_state_widget';
 import { WrapperImage } from '../../../configs/widgets/image';
 import { TabTitleBar } from '../../../configs/widgets/normal_appbar';
 import { PagedList } from '../../../configs/widgets/paged_list';
+import type { RenderRow } from '../../../configs/widgets/paged_list_state';
 import { Text } from '../../../configs/widgets/text';
 import type { BlindBoxListEntity } from '../../../entities/blind_box_list_entity';
 import { tr } from '../../../locales/translate';
@@ -20,6 +21,13 @@ export function BlindBoxPage() {
   const { width } = useWindowDimensions();
   const cellWidth = (width - 40) / 2;
   const cellHeight = (350 * cellWidth) / ((width - 30) / 2);
+  const open = controller.pushBlindBoxDetailPage;
+  const renderItem = useCallback<RenderRow<BlindBoxListEntity>>(
+    ({ item, index }) => (
+      <BoxCard box={item} index={index} width={cellWidth} height={cellHeight} onPress={open} />
+    ),
+    [cellWidth, cellHeight, open],
+  );
   return (
     <View style={styles.page}>
       <TabTitleBar title={tr('mine.blind.box')} />
@@ -34,16 +42,7 @@ export function BlindBoxPage() {
           numColumns={2}
           columnWrapperStyle={styles.columns}
           contentContainerStyle={styles.content}
-          keyExtractor={(_, index) => String(index)}
-          renderItem={({ item, index }) => (
-            <BoxCard
-              box={item}
-              index={index}
-              width={cellWidth}
-              height={cellHeight}
-              onPress={controller.pushBlindBoxDetailPage}
-            />
-          )}
+          renderItem={renderItem}
         />
       )}
     </View>

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CommonUtils } from '../../../configs/common';
@@ -7,6 +7,7 @@ import { ViewStateBusyWidget } from '../../../configs/state/view_state_widget';
 import { ImageType, WrapperImage } from '../../../configs/widgets/image';
 import { NormalAppBar } from '../../../configs/widgets/normal_appbar';
 import { PagedList } from '../../../configs/widgets/paged_list';
+import type { RenderRow } from '../../../configs/widgets/paged_list_state';
 import { Text } from '../../../configs/widgets/text';
 import type { BoardListEntity } from '../../../entities/board_list_entity';
 import { tr } from '../../../locales/translate';
@@ -14,6 +15,11 @@ import { BoardController } from '../controllers/board_controller';
 
 export function BoardPage() {
   const controller = useController(BoardController);
+  const open = controller.pushToBoardDetailPage;
+  const renderItem = useCallback<RenderRow<BoardListEntity.Data>>(
+    ({ item, index }) => <BoardRow row={item} index={index} onPress={open} />,
+    [open],
+  );
   if (controller.isBusy) return <ViewStateBusyWidget />;
   return (
     <View style={styles.page}>
@@ -23,10 +29,7 @@ export function BoardPage() {
         list={controller.boards.view}
         onRefresh={controller.refreshList}
         onLoadMore={controller.loadMoreList}
-        keyExtractor={(_, index) => String(index)}
-        renderItem={({ item, index }) => (
-          <BoardRow row={item} index={index} onPress={controller.pushToBoardDetailPage} />
-        )}
+        renderItem={renderItem}
       />
     </View>
   );

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import {
   Animated,
   FlatList,
@@ -15,6 +15,7 @@ import { useController } from '../../../configs/state/use_controller';
 import { ViewStateBusyWidget } from '../../../configs/state/view_state_widget';
 import { ImageType, WrapperImage } from '../../../configs/widgets/image';
 import { PagedList } from '../../../configs/widgets/paged_list';
+import type { RenderRow } from '../../../configs/widgets/paged_list_state';
 import { TAP_SIDE, tapArea } from '../../../configs/widgets/tap_area';
 import { Text } from '../../../configs/widgets/text';
 import type { BoardListEntity } from '../../../entities/board_list_entity';
@@ -34,9 +35,15 @@ export function HomePage() {
   const { width } = useWindowDimensions();
   const current = controller.currentIndex;
   const slide = usePageSlide(current, width);
-  if (controller.isBusy) return <ViewStateBusyWidget />;
   const open =
     current === BLIND_BOX_TAB ? controller.pushBlindBoxDetailPage : controller.pushToNFTDetailPage;
+  const renderItem = useCallback<RenderRow<HomeNftListEntity.Data>>(
+    ({ item, index }) => (
+      <NftCard card={item} index={index} width={width} slide={slide} onOpen={open} />
+    ),
+    [width, slide, open],
+  );
+  if (controller.isBusy) return <ViewStateBusyWidget />;
   return (
     <View style={styles.page}>
       <TitleBar />
@@ -63,10 +70,7 @@ export function HomePage() {
             />
           </>
         }
-        keyExtractor={(_, index) => String(index)}
-        renderItem={({ item, index }) => (
-          <NftCard card={item} index={index} width={width} slide={slide} onOpen={open} />
-        )}
+        renderItem={renderItem}
         wrapFooter={(footer) => (
           <>
             <RecordInfo />

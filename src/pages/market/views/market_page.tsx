@@ -7,7 +7,6 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
-  type ListRenderItem,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,6 +17,7 @@ import { ImageType, WrapperImage } from '../../../configs/widgets/image';
 import { TabTitleBar } from '../../../configs/widgets/normal_appbar';
 import { tapArea } from '../../../configs/widgets/tap_area';
 import { PagedList } from '../../../configs/widgets/paged_list';
+import type { RenderRow } from '../../../configs/widgets/paged_list_state';
 import { Text, TextInput } from '../../../configs/widgets/text';
 import type { MarketNftListEntity } from '../../../entities/market_nft_list_entity';
 import { tr } from '../../../locales/translate';
@@ -98,7 +98,7 @@ function MarketGrid({ controller }: { controller: MarketController }) {
     (index: number) => controller.pushToMarketDetailPage(index),
     [controller],
   );
-  const renderItem = useCallback<ListRenderItem<MarketNftListEntity.Data>>(
+  const renderItem = useCallback<RenderRow<MarketNftListEntity.Data>>(
     ({ item, index }) => <MarketCard row={item} index={index} width={cardWidth} onOpen={open} />,
     [cardWidth, open],
   );

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CommonUtils } from '../../../configs/common';
@@ -7,6 +7,7 @@ import { ViewStateEmptyWidget } from '../../../configs/state/view_state_widget';
 import { WrapperImage } from '../../../configs/widgets/image';
 import { NormalAppBar } from '../../../configs/widgets/normal_appbar';
 import { PagedList } from '../../../configs/widgets/paged_list';
+import type { RenderRow } from '../../../configs/widgets/paged_list_state';
 import { TabRow } from '../../../configs/widgets/tab_row';
 import { Text } from '../../../configs/widgets/text';
 import type { MineBlindBoxListEntity } from '../../../entities/mine_blind_box_list_entity';
@@ -22,6 +23,11 @@ export function MineBlindBoxListPage() {
   const controller = useController(MineBlindBoxListController);
   const { width } = useWindowDimensions();
   const cellWidth = (width - 2 * MARGIN - COLUMN_GAP) / 2;
+  const open = controller.pushToBlindBoxDetail;
+  const renderItem = useCallback<RenderRow<MineBlindBoxListEntity.Data>>(
+    ({ item, index }) => <BoxCard order={item} index={index} width={cellWidth} onPress={open} />,
+    [cellWidth, open],
+  );
   return (
     <View style={styles.page}>
       {new NormalAppBar({ title: tr('mine.blind.box.title'), screen: SCREEN }).getAppBar()}
@@ -43,15 +49,7 @@ export function MineBlindBoxListPage() {
         columnWrapperStyle={styles.columns}
         contentContainerStyle={styles.content}
         ListEmptyComponent={<ViewStateEmptyWidget message="" />}
-        keyExtractor={(_, index) => String(index)}
-        renderItem={({ item, index }) => (
-          <BoxCard
-            order={item}
-            index={index}
-            width={cellWidth}
-            onPress={controller.pushToBlindBoxDetail}
-          />
-        )}
+        renderItem={renderItem}
       />
     </View>
   );

@@ -8,6 +8,7 @@ import { DetailCard } from '../../../configs/widgets/detail_pieces';
 import { ImageType, WrapperImage } from '../../../configs/widgets/image';
 import { NormalAppBar } from '../../../configs/widgets/normal_appbar';
 import { PagedList } from '../../../configs/widgets/paged_list';
+import type { RenderRow } from '../../../configs/widgets/paged_list_state';
 import { Text } from '../../../configs/widgets/text';
 import type { MineGiveEntity } from '../../../entities/mine_give_entity';
 import { tr } from '../../../locales/translate';
@@ -35,12 +36,15 @@ export function MineGivePage() {
         list={controller.gives.view}
         onRefresh={controller.refreshList}
         onLoadMore={controller.loadMoreList}
-        keyExtractor={(_, index) => String(index)}
-        renderItem={({ item, index }) => <GiveRow row={item} index={index} />}
+        renderItem={renderRow}
       />
     </View>
   );
 }
+
+const renderRow: RenderRow<MineGiveEntity.Data> = ({ item, index }) => (
+  <GiveRow row={item} index={index} />
+);
 
 const GiveRow = memo(function GiveRow({
   row,

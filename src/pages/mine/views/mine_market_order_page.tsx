@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 
 import { useController } from '../../../configs/state/use_controller';
 import { MineMarketOrderEntity } from '../../../entities/mine_market_order_entity';
@@ -16,14 +16,18 @@ const SCREEN = 'mine_market_order';
 
 export function MineMarketOrderPage() {
   const controller = useController(MineMarketOrderController);
+  const renderRow = useCallback(
+    (record: MarketOrderRow, index: number, tab: number) => (
+      <MarketOrderRowView record={record} index={index} tab={tab} controller={controller} />
+    ),
+    [controller],
+  );
   return (
     <OrderListLayout
       screen={SCREEN}
       title="市场订单"
       controller={controller}
-      renderRow={(record, index, tab) => (
-        <MarketOrderRowView record={record} index={index} tab={tab} controller={controller} />
-      )}
+      renderRow={renderRow}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CommonUtils } from '../../../configs/common';
@@ -7,6 +7,7 @@ import { ViewStateBusyWidget } from '../../../configs/state/view_state_widget';
 import { WrapperImage } from '../../../configs/widgets/image';
 import { NormalAppBar } from '../../../configs/widgets/normal_appbar';
 import { PagedList } from '../../../configs/widgets/paged_list';
+import type { RenderRow } from '../../../configs/widgets/paged_list_state';
 import { Text } from '../../../configs/widgets/text';
 import type { MineGoodsListEntity } from '../../../entities/mine_goods_list_entity';
 import { tr } from '../../../locales/translate';
@@ -18,8 +19,13 @@ const SCREEN = 'mine_nft_list';
 export function MineNFTListPage() {
   const controller = useController(MineNFTListController);
   const { width } = useWindowDimensions();
-  if (controller.isBusy) return <ViewStateBusyWidget />;
   const cellWidth = (width - 40) / 2;
+  const open = controller.pushToGoodDetailPage;
+  const renderItem = useCallback<RenderRow<MineGoodsListEntity.Data>>(
+    ({ item, index }) => <PieceCell piece={item} index={index} width={cellWidth} onPress={open} />,
+    [cellWidth, open],
+  );
+  if (controller.isBusy) return <ViewStateBusyWidget />;
   return (
     <View style={collectionStyles.page}>
       {new NormalAppBar({ screen: SCREEN, title: tr('mine.album.title') }).getAppBar()}
@@ -31,15 +37,7 @@ export function MineNFTListPage() {
         numColumns={2}
         columnWrapperStyle={collectionStyles.columns}
         contentContainerStyle={collectionStyles.content}
-        keyExtractor={(_, index) => String(index)}
-        renderItem={({ item, index }) => (
-          <PieceCell
-            piece={item}
-            index={index}
-            width={cellWidth}
-            onPress={controller.pushToGoodDetailPage}
-          />
-        )}
+        renderItem={renderItem}
       />
     </View>
   );

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 
 import { useController } from '../../../configs/state/use_controller';
 import type { MinePlatformOrderEntity } from '../../../entities/mine_platform_order_entity';
@@ -10,14 +10,18 @@ const SCREEN = 'mine_platform_order';
 
 export function MinePlatformOrderPage() {
   const controller = useController(MinePlatformOrderController);
+  const renderRow = useCallback(
+    (order: MinePlatformOrderEntity.Data, index: number) => (
+      <PlatformOrderRowView order={order} index={index} controller={controller} />
+    ),
+    [controller],
+  );
   return (
     <OrderListLayout
       screen={SCREEN}
       title={tr('platform.order.title')}
       controller={controller}
-      renderRow={(order, index) => (
-        <PlatformOrderRowView order={order} index={index} controller={controller} />
-      )}
+      renderRow={renderRow}
     />
   );
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CommonUtils } from '../../../configs/common';
@@ -9,6 +9,7 @@ import { GoldButton } from '../../../configs/widgets/gold_button';
 import { ImageType, WrapperImage } from '../../../configs/widgets/image';
 import { NormalAppBar } from '../../../configs/widgets/normal_appbar';
 import { PagedList } from '../../../configs/widgets/paged_list';
+import type { RenderRow } from '../../../configs/widgets/paged_list_state';
 import { TabRow } from '../../../configs/widgets/tab_row';
 import { Text } from '../../../configs/widgets/text';
 import { tr } from '../../../locales/translate';
@@ -30,8 +31,13 @@ export function OrderListLayout<Row>({
   readonly controller: OrderListController<Row>;
   readonly renderRow: (row: Row, index: number, tab: number) => ReactNode;
 }) {
-  if (controller.isBusy) return <ViewStateBusyWidget />;
   const { tabs } = controller;
+  const shown = tabs.shown;
+  const renderItem = useCallback<RenderRow<Row>>(
+    ({ item, index }) => <>{renderRow(item, index, shown)}</>,
+    [renderRow, shown],
+  );
+  if (controller.isBusy) return <ViewStateBusyWidget />;
   return (
     <View style={styles.page}>
       {new NormalAppBar({ title, screen }).getAppBar()}
@@ -48,8 +54,7 @@ export function OrderListLayout<Row>({
           list={tabs.current.view}
           onRefresh={() => void controller.refreshList()}
           onLoadMore={() => void controller.loadMoreList()}
-          keyExtractor={(_, index) => String(index)}
-          renderItem={({ item, index }) => <>{renderRow(item, index, tabs.shown)}</>}
+          renderItem={renderItem}
         />
       </View>
     </View>

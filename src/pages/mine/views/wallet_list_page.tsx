@@ -5,6 +5,8 @@ import { ViewStateBusyWidget } from '../../../configs/state/view_state_widget';
 import { ImageType, WrapperImage } from '../../../configs/widgets/image';
 import { NormalAppBar } from '../../../configs/widgets/normal_appbar';
 import { PagedList } from '../../../configs/widgets/paged_list';
+import type { RenderRow } from '../../../configs/widgets/paged_list_state';
+import type { WalletListEntity } from '../../../entities/wallet_list_entity';
 import { tr } from '../../../locales/translate';
 import { WalletListController } from '../controllers/wallet_list_controller';
 import { PAGE, WalletRowCard } from './wallet_page';
@@ -32,14 +34,15 @@ export function WalletListPage() {
             />
           </View>
         }
-        keyExtractor={(_, index) => String(index)}
-        renderItem={({ item, index }) => (
-          <WalletRowCard testID={`wallet_list.row.${index}`} row={item} />
-        )}
+        renderItem={renderRow}
       />
     </View>
   );
 }
+
+const renderRow: RenderRow<WalletListEntity.Data> = ({ item, index }) => (
+  <WalletRowCard testID={`wallet_list.row.${index}`} row={item} />
+);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE },

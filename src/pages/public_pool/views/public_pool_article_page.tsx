@@ -8,6 +8,7 @@ import { HtmlView } from '../../../configs/widgets/html_view';
 import { WrapperImage } from '../../../configs/widgets/image';
 import { NormalAppBar } from '../../../configs/widgets/normal_appbar';
 import { PagedList } from '../../../configs/widgets/paged_list';
+import type { RenderRow } from '../../../configs/widgets/paged_list_state';
 import { tapArea } from '../../../configs/widgets/tap_area';
 import { Text, TextInput } from '../../../configs/widgets/text';
 import type { PublicArticleDetailEntity } from '../../../entities/public_article_detail_entity';
@@ -31,8 +32,7 @@ export function PublicPoolArticlePage() {
         keyboardShouldPersistTaps="handled"
         ListHeaderComponent={<Article article={article} width={width} />}
         ItemSeparatorComponent={Divider}
-        keyExtractor={(_, index) => String(index)}
-        renderItem={({ item, index }) => <CommentRow comment={item} index={index} />}
+        renderItem={renderComment}
         wrapFooter={(footer) => (
           <View style={styles.end}>
             {footer}
@@ -75,6 +75,10 @@ function Article({
     </View>
   );
 }
+
+const renderComment: RenderRow<PublicCommentListEntity.Data> = ({ item, index }) => (
+  <CommentRow comment={item} index={index} />
+);
 
 const CommentRow = memo(function CommentRow({
   comment,

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CommonUtils } from '../../../configs/common';
@@ -6,6 +6,7 @@ import { useController } from '../../../configs/state/use_controller';
 import { ViewStateBusyWidget } from '../../../configs/state/view_state_widget';
 import { ImageType, WrapperImage } from '../../../configs/widgets/image';
 import { PagedList } from '../../../configs/widgets/paged_list';
+import type { RenderRow } from '../../../configs/widgets/paged_list_state';
 import { tapArea } from '../../../configs/widgets/tap_area';
 import { Text } from '../../../configs/widgets/text';
 import type { PublicArticleListEntity } from '../../../entities/public_article_list_entity';
@@ -33,13 +34,30 @@ export function PublicPoolPage() {
           {CommonUtils.warpString(controller.poolNumber)}
         </Text>
       </View>
-      <View style={[styles.panel, { top: 0.6 * width }]}>{body(controller, width)}</View>
+      <View style={[styles.panel, { top: 0.6 * width }]}>
+        <PoolTabs controller={controller} width={width} />
+      </View>
     </View>
   );
 }
 
+const renderLog: RenderRow<PublicPoolLogEntity.Data> = ({ item, index }) => (
+  <LogRow log={item} index={index} />
+);
+
 /** The tab row and the current tab's list. */
-function body(controller: PublicPoolController, width: number) {
+function PoolTabs({
+  controller,
+  width,
+}: {
+  readonly controller: PublicPoolController;
+  readonly width: number;
+}) {
+  const open = controller.pushPublicArticleDetail;
+  const renderArticle = useCallback<RenderRow<PublicArticleListEntity.Data>>(
+    ({ item, index }) => <ArticleRow article={item} index={index} width={width} onPress={open} />,
+    [width, open],
+  );
   const refresh = () => void controller.refreshList(true);
   return (
     <>
@@ -70,15 +88,7 @@ function body(controller: PublicPoolController, width: number) {
           onRefresh={refresh}
           onLoadMore={() => void controller.loadMoreList()}
           contentContainerStyle={styles.content}
-          keyExtractor={(_, index) => String(index)}
-          renderItem={({ item, index }) => (
-            <ArticleRow
-              article={item}
-              index={index}
-              width={width}
-              onPress={controller.pushPublicArticleDetail}
-            />
-          )}
+          renderItem={renderArticle}
         />
       ) : (
         <PagedList
@@ -87,8 +97,7 @@ function body(controller: PublicPoolController, width: number) {
           onRefresh={refresh}
           onLoadMore={() => void controller.loadMoreList()}
           contentContainerStyle={styles.content}
-          keyExtractor={(_, index) => String(index)}
-          renderItem={({ item, index }) => <LogRow log={item} index={index} />}
+          renderItem={renderLog}
         />
       )}
     </>
