@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { afterFirstFrame } from '../configs/after_first_frame';
+import { loadAppRest } from './load_app_rest';
 import { RouteContext } from './route_context';
 import { Router } from './router';
 import { SPLASH_ROUTE } from './splash_route';
@@ -15,7 +15,7 @@ export function AppStart() {
   const [Stack, setStack] = useState<ComponentType | null>(null);
   useEffect(() => {
     let live = true;
-    void afterFirstFrame(() => import('./app_stack')).then(({ AppStack }) => {
+    void loadAppRest().then(({ AppStack }) => {
       if (live) setStack(() => AppStack);
     });
     return () => {

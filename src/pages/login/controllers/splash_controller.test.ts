@@ -8,6 +8,14 @@ import { SplashController } from './splash_controller';
 jest.mock('../../../services/nft_service', () => ({
   NFTService: { getSplashImage: jest.fn(), getUserInfo: jest.fn() },
 }));
+// The rest of the app, which the splash loads after its first frame, as far as it uses it.
+jest.mock('../../../routes/load_app_rest', () => ({
+  loadAppRest: async () => ({
+    Constant: jest.requireActual('../../../configs/constant').Constant,
+    StorageManager: jest.requireActual('../../../configs/storage_manager').StorageManager,
+    NFTService: jest.requireMock('../../../services/nft_service').NFTService,
+  }),
+}));
 jest.mock('expo-secure-store', () => {
   const store = new Map<string, string>();
   return {
@@ -20,7 +28,6 @@ jest.mock('expo-secure-store', () => {
 
 const secure = jest.requireMock('expo-secure-store') as { store: Map<string, string> };
 const service = jest.mocked(NFTService);
-const FIRST_FRAME_MS = 20;
 
 function deferred<T = void>() {
   let resolve!: (value: T) => void;
@@ -40,12 +47,10 @@ function holdStores() {
   return { open: () => gate.resolve() };
 }
 
-/** The splash past its first frame, after which it loads the session and the service. */
-async function start() {
+function start() {
   const route = fakeRoute({ name: '/splash', holdPushes: true });
   const controller = new SplashController(route);
   controller.onInit();
-  await jest.advanceTimersByTimeAsync(FIRST_FRAME_MS);
   return { controller, route };
 }
 
@@ -65,7 +70,7 @@ afterEach(() => {
 });
 
 test('counts 3, 2, 1, 0 a second apart once the picture is there, and routes at the fourth tick', async () => {
-  const { controller, route } = await start();
+  const { controller, route } = start();
   await jest.advanceTimersByTimeAsync(0);
   expect(controller.imageUrl).toBe('https://img.example/splash.png');
 
@@ -85,7 +90,7 @@ test('counts 3, 2, 1, 0 a second apart once the picture is there, and routes at 
 
 test('a saved token leads to the shell', async () => {
   secure.store.set('TOKEN', 'saved-token');
-  const { controller, route } = await start();
+  const { controller, route } = start();
   await jest.advanceTimersByTimeAsync(0);
   await controller.endCount();
   expect(Constant.TOKENVALUE).toBe('saved-token');
@@ -95,7 +100,7 @@ test('a saved token leads to the shell', async () => {
 test('a tap before the stores are open waits for them: a logged-in user still reaches the shell', async () => {
   secure.store.set('TOKEN', 'saved-token');
   const stores = holdStores();
-  const { controller, route } = await start();
+  const { controller, route } = start();
   const tapped = controller.endCount();
   await jest.advanceTimersByTimeAsync(0);
   expect(service.getUserInfo).not.toHaveBeenCalled();
@@ -115,7 +120,7 @@ test('a tap before the stores are open waits for them: a logged-in user still re
 test('taps while the routing step runs are ignored; after a failure a tap tries again', async () => {
   const answer = deferred<never>();
   service.getUserInfo.mockReturnValueOnce(answer.promise);
-  const { controller, route } = await start();
+  const { controller, route } = start();
   await jest.advanceTimersByTimeAsync(0);
 
   const first = controller.endCount();
@@ -135,7 +140,7 @@ test('taps while the routing step runs are ignored; after a failure a tap tries 
 });
 
 test('a tap during the countdown stops it and routes at once', async () => {
-  const { controller, route } = await start();
+  const { controller, route } = start();
   await jest.advanceTimersByTimeAsync(1000);
   expect(controller.count).toBe(2);
 
@@ -148,7 +153,7 @@ test('a tap during the countdown stops it and routes at once', async () => {
 
 test('without the picture no countdown runs; the chip still routes', async () => {
   service.getSplashImage.mockRejectedValueOnce(new ReportedError('request failed'));
-  const { controller, route } = await start();
+  const { controller, route } = start();
   await jest.advanceTimersByTimeAsync(5000);
   expect(controller.count).toBe(3);
   expect(jest.getTimerCount()).toBe(0);
@@ -158,7 +163,7 @@ test('without the picture no countdown runs; the chip still routes', async () =>
 });
 
 test('closing the screen stops the countdown', async () => {
-  const { controller } = await start();
+  const { controller } = start();
   await jest.advanceTimersByTimeAsync(1000);
   expect(jest.getTimerCount()).toBe(1);
   controller.onClose();

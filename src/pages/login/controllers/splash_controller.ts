@@ -1,9 +1,7 @@
-import { afterFirstFrame } from '../../../configs/after_first_frame';
 import { ViewStateController } from '../../../configs/state/view_state_controller';
+import { loadAppRest, type AppRest } from '../../../routes/load_app_rest';
 import type { RouteHandle } from '../../../routes/router';
 import { runAction } from '../../../services/http/reported_error';
-
-type Services = typeof import('./splash_services');
 
 /**
  * The first screen: opens the stores, shows the service's picture, counts down from 3, then goes
@@ -14,10 +12,9 @@ export class SplashController extends ViewStateController {
   imageUrl = '';
   private timer: ReturnType<typeof setInterval> | undefined;
   /** The session and the service catalogue, with the stores open. */
-  private readonly services: Promise<Services> = afterFirstFrame(async () => {
-    const services = await import('./splash_services');
-    await services.StorageManager.init();
-    return services;
+  private readonly services: Promise<AppRest> = loadAppRest().then(async (app) => {
+    await app.StorageManager.init();
+    return app;
   });
   private routing = false;
   /** Once a routing step has begun, no countdown runs any more. */
