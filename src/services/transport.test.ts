@@ -12,6 +12,7 @@ import { headImageForm } from './image_form';
 import { request } from './nft_service';
 import { imagePart, pickedFile, withPhoneFormData } from '../testing/avatar';
 import { LoopbackServer } from '../testing/loopback_server';
+import { nativeNetworking } from '../testing/native_networking';
 import { captureLog, startLoopback } from '../testing/transport';
 import { toastGone, watchToasts } from '../testing/toasts';
 
@@ -133,7 +134,7 @@ describe('the envelope over the wire', () => {
     afterEach(() => {
       options().connectTimeout = 30000;
       options().receiveTimeout = 30000;
-      server.readDelayMs = 0;
+      nativeNetworking.uplinkPauseMs = 0;
     });
 
     test.each([
@@ -150,10 +151,10 @@ describe('the envelope over the wire', () => {
     test('a form may take longer to send than both time-outs', async () => {
       options().connectTimeout = 100;
       options().receiveTimeout = 100;
-      // Held unread, a body far larger than the sockets' buffers takes 400 ms to go out.
-      server.readDelayMs = 400;
+      // Sixteen parts of 64 KiB, 30 ms apart.
+      nativeNetworking.uplinkPauseMs = 30;
       server.answer({ body: '{"code":1,"data":true}' });
-      const { form, picture } = await avatar(8 * 1024 * 1024);
+      const { form, picture } = await avatar(1024 * 1024);
       const started = Date.now();
       expect(await act(HEAD, form)).toEqual({ reached: true, payload: true });
       expect(Date.now() - started).toBeGreaterThanOrEqual(400);

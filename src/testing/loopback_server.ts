@@ -28,8 +28,6 @@ const PART = 64 * 1024;
 /** A real HTTP server on 127.0.0.1 for tests of the transport. */
 export class LoopbackServer {
   readonly received: Received[] = [];
-  /** Milliseconds before a request's body is read: one larger than the sockets' buffers is slow to send. */
-  readDelayMs = 0;
   private script: Script = () => ({ body: { code: 1, data: null } });
 
   private constructor(
@@ -41,10 +39,6 @@ export class LoopbackServer {
     return new Promise((resolve) => {
       let self: LoopbackServer;
       const server = createServer((req, res) => {
-        if (self.readDelayMs > 0) {
-          req.pause();
-          setTimeout(() => req.resume(), self.readDelayMs);
-        }
         const chunks: Buffer[] = [];
         req.on('data', (chunk: Buffer) => chunks.push(chunk));
         req.on('end', () => {

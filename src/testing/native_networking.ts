@@ -80,7 +80,9 @@ function send(exchange: Exchange): void {
     req.write(body.subarray(at, end), (error) => {
       if (error || live.get(id) !== req) return;
       emit(id, 'didSendNetworkData', end, body.length);
-      write(end);
+      if (nativeNetworking.uplinkPauseMs > 0)
+        setTimeout(() => write(end), nativeNetworking.uplinkPauseMs);
+      else write(end);
     });
   };
   write(0);
@@ -127,6 +129,9 @@ function answer(exchange: Exchange, res: IncomingMessage): void {
 }
 
 export const nativeNetworking = {
+  /** Milliseconds between the parts of a body, as over a slow uplink. */
+  uplinkPauseMs: 0,
+
   addListener(event: string, listener: Listener) {
     const set = listeners.get(event) ?? new Set<Listener>();
     listeners.set(event, set.add(listener));
