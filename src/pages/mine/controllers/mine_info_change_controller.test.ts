@@ -61,7 +61,7 @@ test('loads the user information while busy; the nickname starts empty', async (
   const { editor } = await open();
   expect(editor.userInfo?.headImg).toBe('http://pictures/old.png');
   expect(editor.nickName.text).toBe('');
-  expect(editor.isPicked).toBe(false);
+  expect(editor.picked).toBeUndefined();
 });
 
 test('an empty nickname shows the hint and sends nothing, even with a picture picked', async () => {
@@ -101,6 +101,22 @@ test('with a picture: the nickname first, then a multipart form whose one part i
   expect(route.back).toHaveBeenCalledTimes(1);
 });
 
+test('left while saving: the hub still reloads', async () => {
+  script.on(NICK, () => ({ data: null, delayMs: 100 }));
+  const { editor, hub, route } = await open();
+  editor.nickName.onChangeText('新名');
+  const saving = editor.saveUserInfo();
+  await until(() => script.paths().includes(NICK));
+  // Once its route has closed, nothing is found beneath it.
+  route.isActive = false;
+  route.find.mockImplementation(() => {
+    throw new Error('closed');
+  });
+  await saving;
+  expect(hub.getUserInfo).toHaveBeenCalledTimes(1);
+  expect(toasts.seen).toEqual([{ kind: 'success', text: '个人信息保存成功' }]);
+});
+
 test('a refused nickname sends no picture, reloads nothing and stays', async () => {
   script.on(NICK, () => ({ refuse: '昵称不能超过20个字' }));
   const { editor, route } = await open();
@@ -134,7 +150,6 @@ test('cancelling the gallery, or a failed picker, keeps the earlier picture', as
   pick.mockRejectedValueOnce(new Error('no access'));
   await editor.pickImage();
   expect(editor.picked?.uri).toBe(PICTURE.uri);
-  expect(editor.isPicked).toBe(true);
   expect(rebuild).not.toHaveBeenCalled();
   expect(pick).toHaveBeenLastCalledWith({ mediaTypes: ['images'] });
 });

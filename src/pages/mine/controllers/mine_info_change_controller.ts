@@ -18,10 +18,12 @@ export class MineInfoChangeController extends ViewStateController {
   userInfo: UserInfoEntity | undefined;
   readonly nickName = new TextField();
   picked: PickedPicture | undefined;
-  isPicked = false;
+  /** The hub beneath, found while this route is still on the stack. */
+  private readonly hub: MineController;
 
   constructor(private readonly route: RouteHandle) {
     super('MineInfoChangeController');
+    this.hub = route.find(MineController);
   }
 
   override onInit(): void {
@@ -43,7 +45,6 @@ export class MineInfoChangeController extends ViewStateController {
     const picture = result && !result.canceled ? result.assets[0] : undefined;
     if (!picture?.uri) return;
     this.picked = picture;
-    this.isPicked = true;
     this.update();
   });
 
@@ -65,10 +66,8 @@ export class MineInfoChangeController extends ViewStateController {
   /** Tells the user, has the hub reload the user information, and goes back to it. */
   success(): void {
     Loading.showSuccess(tr('mine.info.save.success'));
-    // The hub's, found beneath this route: the editor is opened from the hub inside the shell.
-    const hub = this.route.find(MineController);
-    void runAction(() => hub.getUserInfo());
-    hub.update();
+    void runAction(() => this.hub.getUserInfo());
+    this.hub.update();
     this.route.back();
   }
 }
