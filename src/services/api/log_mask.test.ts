@@ -58,7 +58,7 @@ describe('maskSecrets', () => {
     expect(maskSecrets(value)).toBe(value);
   });
 
-  test("masks a withdrawal's payee and a shipping address, not other bodies' names", () => {
+  test("masks a withdrawal's payee, a shipping address and a gift's receiver, not other bodies' names", () => {
     const body = { amount: '10', name: '张三', account: '6222' };
     expect(maskBody('/app/withdraw/withdrawDo', body)).toEqual({
       amount: '10',
@@ -70,6 +70,10 @@ describe('maskSecrets', () => {
       name: '***',
       mobile: '***',
       detail: '***',
+    });
+    expect(maskBody('/app/member_space/transfer', { id: 7, phone: '13700000004' })).toEqual({
+      id: 7,
+      phone: '***',
     });
     expect(maskBody('/app/member/editNick', { ...body, nickname: 'n' })).toEqual({
       ...body,

@@ -26,10 +26,14 @@ const MASKED_KEYS: ReadonlySet<string> = new Set(
 /** So are those of any key that ends in one of these: `token`, `verify_token`, `pay_password`. */
 const MASKED_ENDINGS = ['token', 'password'];
 
-/** Keys masked in the body of one path only: the payee of a withdrawal, a shipping address. */
+/**
+ * Keys masked in the body of one path only: the payee of a withdrawal, a shipping address, the
+ * receiver of a gift.
+ */
 const BODY_KEYS: Readonly<Record<string, ReadonlySet<string>>> = {
   '/app/withdraw/withdrawDo': new Set(['name']),
   '/app/member_address/add': new Set(['name', 'mobile', 'detail']),
+  '/app/member_space/transfer': new Set(['phone']),
 };
 
 const NO_KEYS: ReadonlySet<string> = new Set();

@@ -158,6 +158,7 @@ test('a refused gift keeps the dialog and its cells; confirming again sends agai
     { id: 7, phone: '13800000002', password: '000000' },
   ]);
   expect(toasts.seen.at(-1)).toEqual({ kind: 'success', text: '转赠成功' });
+  expect(suite.log.join('\n')).not.toMatch(/13800000002|000000/);
   controller.onClose();
   expect(route.backTimes).not.toHaveBeenCalled();
 });
