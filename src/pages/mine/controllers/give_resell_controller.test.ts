@@ -190,13 +190,23 @@ test('one gift at a time; once accepted, the screen takes no other and closes th
   expect(route.back).not.toHaveBeenCalled();
 });
 
-test('a resale accepted and then left before the second is over closes nothing more', async () => {
-  const { route, controller } = await resale();
+test.each([
+  ['accepted and then left before the second is over', false],
+  ['left while it is under way', true],
+])('a resale %s closes nothing more', async (_, leftWhileSending) => {
+  const { script, route, controller } = await resale();
+  script.on(RENT, () => ({ data: null, delayMs: 50 }));
   controller.typePrice('88');
   controller.sellToAnother();
   controller.typePassword('582931');
-  await runAction(() => controller.confirm());
-  controller.onClose();
+  const leave = () => {
+    route.isActive = false;
+    controller.onClose();
+  };
+  const confirmed = runAction(() => controller.confirm());
+  if (leftWhileSending) leave();
+  await confirmed;
+  if (!leftWhileSending) leave();
   await new Promise((resolve) => setTimeout(resolve, CLOSING_DELAY_MS + 100));
   expect(route.backTimes).not.toHaveBeenCalled();
   expect(controller.password).toBe('');

@@ -72,7 +72,9 @@ export abstract class PasswordCommandController extends ViewStateController {
       this.dialogShown = false;
       this.update();
       Loading.showSuccess(this.successText);
-      this.closing = setTimeout(() => this.route.backTimes(3), CLOSING_DELAY_MS);
+      if (this.route.isActive) {
+        this.closing = setTimeout(() => this.route.backTimes(3), CLOSING_DELAY_MS);
+      }
     } finally {
       this.sending = false;
     }
