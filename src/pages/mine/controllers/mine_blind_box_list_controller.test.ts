@@ -83,6 +83,24 @@ test('another tab is marked at once; the boxes shown stay until its first page c
   expect(script.bodies(BOXES).at(-1)).toEqual({ open: 1, page: 1 });
 });
 
+test('a tap on the tab shown keeps its boxes until page 1 comes, and when it fails', async () => {
+  const script = new ServiceScript(suite.server).on(BOXES, (_, nth) => page(boxes(0, nth + 1, 2)));
+  const { controller } = openList();
+  await until(() => numbers(controller).length === 2);
+
+  script.on(BOXES, () => ({ httpStatus: 500 }));
+  const failing = runAction(() => controller.tabClicked(0));
+  expect(numbers(controller)).toEqual(['0-1-0', '0-1-1']);
+  await failing;
+  expect(numbers(controller)).toEqual(['0-1-0', '0-1-1']);
+
+  script.on(BOXES, () => page(boxes(0, 3, 2)));
+  const again = controller.tabClicked(0);
+  expect(numbers(controller)).toEqual(['0-1-0', '0-1-1']);
+  await again;
+  expect(numbers(controller)).toEqual(['0-3-0', '0-3-1']);
+});
+
 test('an unopened box opens its detail with the row itself; back on the list, page 1 reloads', async () => {
   const script = new ServiceScript(suite.server).on(BOXES, (_, nth) => page(boxes(0, nth + 1, 2)));
   const { controller, route } = openList();

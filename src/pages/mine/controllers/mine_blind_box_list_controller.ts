@@ -44,9 +44,9 @@ export class MineBlindBoxListController extends ViewStateController {
     return refresh ? this.tabs.reload(this.tab, { pulled: true }) : this.tabs.loadMore();
   }
 
-  /** Marks the tab at once and loads its page 1; the rows shown stay until it arrives. */
+  /** Marks the tab at once and loads its page 1; the rows shown stay until it arrives, or fails. */
   readonly tabClicked = async (index: number): Promise<void> => {
-    await this.tabs.select(index);
+    await this.tabs.select(index, { pulled: true });
   };
 
   /**

@@ -22,11 +22,11 @@ export class TabLists<Row> {
     return this.lists[this.shown];
   }
 
-  /** Chooses `tab` and loads its page 1 in place of its rows. */
-  select(tab: number, showEnd = true): Promise<boolean> {
+  /** Chooses `tab` and loads its page 1 in place of its rows (`pulled`: see `MarkedList.reload`). */
+  select(tab: number, options?: { pulled?: boolean }): Promise<boolean> {
     this.selected = tab;
     this.owner.update();
-    return this.reload(tab, { showEnd });
+    return this.reload(tab, options);
   }
 
   /** Page 1 of `tab` again (see `MarkedList.reload`); resolves with whether it is shown. */
