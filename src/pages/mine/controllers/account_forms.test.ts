@@ -150,7 +150,7 @@ describe.each(forms)('the $form form', ({ open, values, path, keys, toast }) => 
   });
 });
 
-test.each(forms.filter(({ masked }) => masked.length > 0))(
+test.each(forms)(
   'the request log of the $form form shows its identity, card and secret values masked',
   async ({ open, values, path, keys, masked }) => {
     script.on(path, () => ({ data: null }));

@@ -13,10 +13,6 @@ export class MineGiveController extends ViewStateController {
     this.gives = new MarkedList(this, (page) => this.getGiveList(page));
   }
 
-  get giveList(): readonly MineGiveEntity.Data[] {
-    return this.gives.rows;
-  }
-
   override onInit(): void {
     super.onInit();
     this.setBusy();
