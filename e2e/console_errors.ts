@@ -6,9 +6,6 @@ import type { Flow } from './harness';
  */
 export function consoleErrors(flow: Flow): string[] {
   return flow.console.filter(
-    (line) =>
-      line.startsWith('[error]') &&
-      line !==
-        '[error] Failed to load resource: the server responded with a status of 404 (Not Found)',
+    (line) => line.startsWith('[error]') && !/ \(https?:\/\/[^/]+\/favicon\.ico\)$/.test(line),
   );
 }

@@ -60,7 +60,12 @@ export class Flow {
       timezoneId: 'Asia/Shanghai',
     });
     const flow = new Flow(name, client, browser, await context.newPage());
-    context.on('console', (message) => flow.console.push(`[${message.type()}] ${message.text()}`));
+    context.on('console', (message) => {
+      // A failed load says which address failed only in its location.
+      const { url } = message.location();
+      const at = message.type() === 'error' && url ? ` (${url})` : '';
+      flow.console.push(`[${message.type()}] ${message.text()}${at}`);
+    });
     flow.page.on('pageerror', (error) =>
       flow.console.push(`[pageerror] ${error.stack ?? error.message}`),
     );
