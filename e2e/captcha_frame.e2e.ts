@@ -86,3 +86,31 @@ test('a page of another origin is never shown, even one that never finishes load
   await page.getByTestId('verify.back').click();
   await page.getByTestId('register.code.send').getByText('获取验证码').waitFor();
 });
+
+test('the captcha screen leaves no timer running once it has closed', async () => {
+  const { page } = flow;
+  const liveTimers = () =>
+    page.evaluate(() => (window as unknown as { liveTimers: Set<unknown> }).liveTimers.size);
+  await page.evaluate(() => {
+    const live = new Set<unknown>();
+    const { setInterval: set, clearInterval: clear } = window;
+    Object.assign(window, {
+      liveTimers: live,
+      setInterval: (...args: Parameters<typeof set>) => {
+        const id = set(...args);
+        live.add(id);
+        return id;
+      },
+      clearInterval: (id: number) => {
+        live.delete(id);
+        clear(id);
+      },
+    });
+  });
+  await page.getByTestId('register.code.send').click();
+  await page.frameLocator('[data-testid="verify.webview"]').getByTestId('captcha.slider').waitFor();
+  await page.getByTestId('verify.back').click();
+  await page.getByTestId('register.code.send').getByText('获取验证码').waitFor();
+  await page.waitForTimeout(200);
+  expect(await liveTimers()).toBe(0);
+});

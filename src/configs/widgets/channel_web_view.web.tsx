@@ -41,6 +41,7 @@ export function ChannelWebView({
   useLayoutEffect(() => {
     const iframe = frame.current;
     if (!iframe) return;
+    let live = true;
     let watch: ReturnType<typeof setInterval> | undefined;
     const stopWatching = () => clearInterval(watch);
     const onOrigin = (win: Window) => isOnOrigin(hrefOf(win), allowed);
@@ -50,6 +51,8 @@ export function ChannelWebView({
     };
     /** Hidden until a page of the origin has loaded; a page of another origin goes at once. */
     const awaitPage = () => {
+      // The frame's page hides also when the frame goes with its screen.
+      if (!live) return;
       iframe.style.visibility = 'hidden';
       stopWatching();
       watch = setInterval(() => {
@@ -82,6 +85,7 @@ export function ChannelWebView({
     awaitPage();
     iframe.addEventListener('load', onLoad);
     return () => {
+      live = false;
       stopWatching();
       iframe.removeEventListener('load', onLoad);
     };
