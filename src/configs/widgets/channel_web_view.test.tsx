@@ -14,6 +14,7 @@ function view() {
       uri="https://Service.example/index.html#/appcode"
       origin="https://service.example"
       channels={{ appobject, progress }}
+      title="滑动验证"
     />,
   );
   return screen.UNSAFE_getByType(WebView).props;

@@ -38,6 +38,7 @@ export function ChannelWebView({
   uri,
   origin,
   channels,
+  title,
   backgroundColor,
   testID,
 }: ChannelWebViewProps) {
@@ -53,6 +54,7 @@ export function ChannelWebView({
   return (
     <WebView
       testID={testID}
+      accessibilityLabel={title}
       source={{ uri }}
       style={{ backgroundColor }}
       javaScriptEnabled

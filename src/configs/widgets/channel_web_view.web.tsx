@@ -27,6 +27,7 @@ export function ChannelWebView({
   uri,
   origin,
   channels,
+  title,
   backgroundColor,
   testID,
 }: ChannelWebViewProps) {
@@ -96,6 +97,7 @@ export function ChannelWebView({
       <iframe
         ref={frame}
         data-testid={testID}
+        title={title}
         src={isOnOrigin(uri, allowed) ? uri : 'about:blank'}
         sandbox="allow-scripts allow-same-origin allow-forms"
         style={{ border: 0, width: '100%', height: '100%', background: 'transparent' }}

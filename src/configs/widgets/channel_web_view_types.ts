@@ -9,6 +9,8 @@ export interface ChannelWebViewProps {
   /** "scheme://host[:port]": the only origin that may be shown and may post on the channels. */
   readonly origin: string;
   readonly channels: Channels;
+  /** What the page is, for screen readers. */
+  readonly title: string;
   readonly backgroundColor?: ColorValue;
   readonly testID?: string;
 }

@@ -20,6 +20,7 @@ export function VerifyPage() {
         uri={address}
         origin={originOf(address) ?? ''}
         channels={{ appobject: (text) => controller.getMessageFromJS(text) }}
+        title={tr('slider.verify')}
         backgroundColor="#1F2026"
       />
     </View>
