@@ -12,8 +12,11 @@ import {
   type WebPageViewProps,
 } from './web_page_view_types';
 
-/** Lets the page run and post its forms, and open windows of its own; never moves the app. */
-const SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+/**
+ * Lets the page run and post its forms. No windows of its own: one opened on the app's origin
+ * could reach the app through its opener. Never moves the app.
+ */
+const SANDBOX = 'allow-scripts allow-forms';
 
 /**
  * A web page of another party in the browser build. A page of the service's origin shows in a

@@ -25,14 +25,13 @@ afterAll(() => {
 test('a page of the service shows in a frame that never runs in the app’s own origin', () => {
   const frame = view(`${SERVICE}/pay/recharge?order_sn=RC1`);
   expect(frame).toMatchObject({ src: `${SERVICE}/pay/recharge?order_sn=RC1`, title: '充值' });
-  expect(frame.sandbox.split(' ')).not.toContain('allow-same-origin');
-  expect(frame.sandbox.split(' ')).not.toContain('allow-top-navigation');
+  expect(frame.sandbox.split(' ')).toEqual(['allow-scripts', 'allow-forms']);
   expect(openURL).not.toHaveBeenCalled();
 });
 
 test('served apart from the app, the service’s page keeps its own origin in the frame', () => {
   const frame = view(`${SERVICE}/pay/recharge`, 'https://app.example');
-  expect(frame.sandbox.split(' ')).toContain('allow-same-origin');
+  expect(frame.sandbox.split(' ')).toEqual(['allow-scripts', 'allow-forms', 'allow-same-origin']);
 });
 
 test('a page of another origin opens in a new tab, again on a tap', () => {
