@@ -56,9 +56,12 @@ function listen(node: HTMLElement, gesture: PullGesture): () => void {
   };
 
   const pointerMove = (event: PointerEvent) => moved(event.clientX, event.clientY, event);
-  const pointerUp = () => {
+  const stopFollowing = () => {
     window.removeEventListener('pointermove', pointerMove);
     window.removeEventListener('pointerup', pointerUp);
+  };
+  const pointerUp = () => {
+    stopFollowing();
     released();
   };
   const pointerDown = (event: PointerEvent) => {
@@ -101,7 +104,8 @@ function listen(node: HTMLElement, gesture: PullGesture): () => void {
     for (const [type, listener, options] of listeners) {
       node.removeEventListener(type, listener, options);
     }
-    pointerUp();
+    // A pull under way when the list goes loads nothing.
+    stopFollowing();
   };
 }
 
