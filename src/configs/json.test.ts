@@ -152,6 +152,18 @@ describe('objects', () => {
     expect(decodeJson(String.raw`"\u0000n1.5"`)).toBe('\0n1.5');
   });
 
+  test('strings of millions of escapes decode as JSON.parse reads them, beside marked values', () => {
+    const escaped = '\\"\\/\\n\\\\'.repeat(1_000_000);
+    const text = `{"html":"<p class=${escaped}>","n":1.5,"z":"\\u0000${escaped}","k":"${escaped}"}`;
+    const decoded = decodeJson(text) as JsonObject;
+    const plain = JSON.parse(text) as Record<string, string>;
+    expect(decoded.html).toBe(plain.html);
+    expect(decoded.z).toBe(plain.z);
+    expect(decoded.k).toBe(plain.k);
+    expect(tagged(decoded.n)).toEqual({ real: '1.5' });
+    expect(() => decodeJson(`[1.5,"${escaped}\\"]`)).toThrow(SyntaxError);
+  });
+
   test('deep nesting with inexact numbers decodes without running out of stack', () => {
     const depth = 100_000;
     const text = `${'{"a":['.repeat(depth)}-1.5,12345678901234567890${']}'.repeat(depth)}`;

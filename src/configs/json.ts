@@ -19,16 +19,28 @@ export class JsonReal extends LosslessNumber {}
 
 /**
  * Up to 512 tokens that `JSON.parse` reads as they stand: runs of other characters outside
- * strings, whole strings that do not begin with "\u0000", and integral literals of at most
- * 15 digits. Bounded so that a long text does not overflow the matcher's stack.
+ * strings, whole strings of at most 64 escapes that do not begin with "\u0000", and integral
+ * literals of at most 15 digits. Bounded so that a long text does not overflow the matcher's
+ * stack, which grows with every token and every escape it takes.
  */
 const PLAIN_TOKENS =
-  /[^"\d]*(?:(?:"(?!\\u0000)[^"\\]*(?:\\.[^"\\]*)*"|\d{1,15}(?![\d.eE]))[^"\d]*){0,512}/y;
-const STRING = /"[^"\\]*(?:\\.[^"\\]*)*"/y;
+  /[^"\d]*(?:(?:"(?!\\u0000)[^"\\]*(?:\\.[^"\\]*){0,64}"|\d{1,15}(?![\d.eE]))[^"\d]*){0,512}/y;
+const MARKED_STRING = '"\\u0000';
+const BACKSLASH = 0x5c;
 /** A number literal where a value ends: before a comma, a closing bracket or the text's end. */
 const NUMBER = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?(?=[ \t\n\r]*(?:[,\]}]|$))/y;
 const INTEGER = /^-?\d+$/;
 const MARK = 0;
+
+/** Where the string that opens at `at` ends, past its closing quote; -1 when it does not. */
+function stringEnd(text: string, at: number): number {
+  for (let quote = text.indexOf('"', at + 1); quote >= 0; quote = text.indexOf('"', quote + 1)) {
+    let slashes = 0;
+    while (text.charCodeAt(quote - 1 - slashes) === BACKSLASH) slashes++;
+    if (slashes % 2 === 0) return quote + 1;
+  }
+  return -1;
+}
 
 /** The text for `JSON.parse`, with how many marks it holds. */
 function marked(text: string): { text: string; marks: number } {
@@ -46,17 +58,25 @@ function marked(text: string): { text: string; marks: number } {
     if (at === text.length) break;
     const isString = text[at] === '"';
     const start = !isString && text[at - 1] === '-' ? at - 1 : at;
-    const token = isString ? STRING : NUMBER;
-    token.lastIndex = start;
-    const literal = token.exec(text)?.[0];
+    let end = -1;
+    if (isString) end = stringEnd(text, start);
+    else {
+      NUMBER.lastIndex = start;
+      if (NUMBER.test(text)) end = NUMBER.lastIndex;
+    }
     // A number before a colon or another token, or an open string: the text is no JSON.
-    if (literal === undefined) throw new SyntaxError(`Unexpected token in JSON at position ${at}`);
+    if (end < 0) throw new SyntaxError(`Unexpected token in JSON at position ${at}`);
+    if (isString && !text.startsWith(MARKED_STRING, start)) {
+      at = end;
+      continue;
+    }
+    const literal = text.slice(start, end);
     parts.push(
       text.slice(done, start),
       isString ? `"\\u0000s${literal.slice(1)}` : `"\\u0000n${literal}"`,
     );
     marks += 1;
-    at = done = start + literal.length;
+    at = done = end;
   }
   if (marks === 0) return { text, marks };
   parts.push(text.slice(done));
