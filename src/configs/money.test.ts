@@ -62,7 +62,7 @@ test('sums stay exact where binary floats drift', () => {
 
 test('comparison is by value, whatever the scale', () => {
   const [a, b, c] = ['10', '10.00', '9.999'].map((text) => Decimal.parseAmount(text)!);
-  expect([a.compare(b), a.compare(c), c.compare(a), Decimal.zero.compare(c)]).toEqual([
+  expect([a.compare(b), a.compare(c), c.compare(a), Decimal.parseAmount('0')!.compare(c)]).toEqual([
     0, 1, -1, -1,
   ]);
 });

@@ -10,8 +10,6 @@ export class Decimal {
     private readonly scale: number,
   ) {}
 
-  static readonly zero = new Decimal(0n, 0);
-
   /** An amount as a person types it: digits with an optional fraction ("12", "12.", ".5"). */
   static parseAmount(text: string | null | undefined): Decimal | undefined {
     const match = /^(\d*)(?:\.(\d*))?$/.exec(text ?? '');

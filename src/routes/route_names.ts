@@ -99,8 +99,6 @@ export interface RouteTable {
 
 export type RouteName = keyof RouteTable;
 
-export type ArgsOf<N extends RouteName> = RouteTable[N] extends { args: infer A } ? A : object;
-
 export type ResultOf<N extends RouteName> = RouteTable[N] extends { result: infer R }
   ? R
   : undefined;

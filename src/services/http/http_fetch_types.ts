@@ -2,7 +2,7 @@
 export interface HttpFetchInit {
   readonly method: 'POST';
   readonly headers: Readonly<Record<string, string>>;
-  readonly body: string | FormData | undefined;
+  readonly body: string | undefined;
   readonly signal: AbortSignal;
   /** The service never redirects: a redirect fails the request before anything is sent on. */
   readonly redirect: 'error';

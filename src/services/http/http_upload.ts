@@ -16,6 +16,7 @@ export function xhrUpload(create: () => XMLHttpRequest): HttpUpload {
       let answered = false;
       let ended = false;
       let handed = 0;
+      let readAt = 0;
       let text!: ReadableStreamDefaultController<Uint8Array>;
       const encoder = new TextEncoder();
       const answer = new ReadableStream<Uint8Array>({
@@ -24,11 +25,16 @@ export function xhrUpload(create: () => XMLHttpRequest): HttpUpload {
       });
 
       /**
-       * Hands on what has arrived of the answer's text. Reading the growing text copies all of
-       * it, so while it arrives it is read each time it has doubled, and at its end.
+       * Hands on what has arrived of the answer's text. Reading the growing text may copy all of
+       * it, so while it arrives it is read each time its bytes have doubled (`loaded`), and at
+       * its end.
        */
-      const handOn = (whole: boolean) => {
-        if (ended || (!whole && xhr.responseText.length < 2 * handed)) return;
+      const handOn = (loaded?: number) => {
+        if (ended) return;
+        if (loaded !== undefined) {
+          if (loaded < 2 * readAt) return;
+          readAt = loaded;
+        }
         const arrived = xhr.responseText;
         if (arrived.length > handed) text.enqueue(encoder.encode(arrived.slice(handed)));
         handed = arrived.length;
@@ -65,9 +71,9 @@ export function xhrUpload(create: () => XMLHttpRequest): HttpUpload {
           body: answer,
         });
       };
-      xhr.onprogress = () => handOn(false);
+      xhr.onprogress = ({ loaded }) => handOn(loaded);
       xhr.onload = () => {
-        handOn(true);
+        handOn();
         ended = true;
         text.close();
       };
