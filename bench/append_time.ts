@@ -36,17 +36,20 @@ export async function timeAppends(name: string, list: Appendable): Promise<void>
   performance.now = () => Date.now();
   const short: number[][] = [];
   const long: number[] = [];
-  for (let run = 0; run < RUNS; run++) {
-    while (list.rows.length < LONG) await act(() => list.loadMore());
-    long.push(await timedAppend(list));
-    const times: number[] = [];
-    for (let i = 0; i < 3; i++) {
-      await act(() => list.reload());
-      times.push(await timedAppend(list));
+  try {
+    for (let run = 0; run < RUNS; run++) {
+      while (list.rows.length < LONG) await act(() => list.loadMore());
+      long.push(await timedAppend(list));
+      const times: number[] = [];
+      for (let i = 0; i < 3; i++) {
+        await act(() => list.reload());
+        times.push(await timedAppend(list));
+      }
+      short.push(times);
     }
-    short.push(times);
+  } finally {
+    performance.now = presetClock;
   }
-  performance.now = presetClock;
   expect(list.rows.length).toBe(20);
   const ratio = median(long.map((time, run) => time / median(short[run])));
   console.log(
