@@ -18,12 +18,9 @@ export class MineInfoChangeController extends ViewStateController {
   userInfo: UserInfoEntity | undefined;
   readonly nickName = new TextField();
   picked: PickedPicture | undefined;
-  /** The hub beneath, found while this route is still on the stack. */
-  private readonly hub: MineController;
 
   constructor(private readonly route: RouteHandle) {
     super('MineInfoChangeController');
-    this.hub = route.find(MineController);
   }
 
   override onInit(): void {
@@ -55,19 +52,21 @@ export class MineInfoChangeController extends ViewStateController {
         Loading.showToast(tr('mine.info.nick.name.hint'));
         return;
       }
+      // The hub beneath, found while this route is still on the stack.
+      const hub = this.route.find(MineController);
       await NFTService.changeNickName({ data: { nickname: this.nickName.text } });
       if (this.picked) {
         await NFTService.changeHeadImage({ data: await headImageForm(this.picked) });
       }
-      this.success();
+      this.success(hub);
     }),
   );
 
   /** Tells the user, has the hub reload the user information, and goes back to it. */
-  success(): void {
+  success(hub: MineController): void {
     Loading.showSuccess(tr('mine.info.save.success'));
-    void runAction(() => this.hub.getUserInfo());
-    this.hub.update();
+    void runAction(() => hub.getUserInfo());
+    hub.update();
     this.route.back();
   }
 }
