@@ -36,7 +36,7 @@ export function ChargePage() {
                   key={i}
                   testID={`charge.preset.${i}`}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: selected }}
+                  aria-checked={selected}
                   style={[styles.chip, selected && styles.chipSelected]}
                   onPress={() => controller.changeIndex(i + 1)}
                 >

@@ -53,7 +53,7 @@ export function ChoiceSheet({
             key={index}
             testID={`${screen}.sheet.${index}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             style={styles.row}
             onPress={onPress}
           >
