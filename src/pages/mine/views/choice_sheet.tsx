@@ -38,13 +38,14 @@ export function ChoiceSheet({
 }) {
   const { bottom } = useSafeAreaInsets();
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onDismiss}>
-      <Pressable
-        testID={`${screen}.sheet.outside`}
-        accessibilityLabel="关闭"
-        style={styles.backdrop}
-        onPress={onDismiss}
-      />
+    <Modal
+      transparent
+      visible={visible}
+      animationType="slide"
+      aria-label={title}
+      onRequestClose={onDismiss}
+    >
+      <Pressable testID={`${screen}.sheet.outside`} style={styles.backdrop} onPress={onDismiss} />
       <View style={[styles.sheet, { paddingBottom: bottom }]}>
         <View style={styles.handle} />
         <Text style={styles.title}>{title}</Text>

@@ -106,11 +106,16 @@ function SharePoster({
 }) {
   const good = item?.good;
   return (
-    <Modal transparent visible={shown} animationType="fade" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={shown}
+      animationType="fade"
+      aria-label={tr('mine.nft.detail.share')}
+      onRequestClose={onClose}
+    >
       <View style={styles.screen}>
         <Pressable
           testID={`${SCREEN}.poster.outside`}
-          accessibilityLabel="关闭"
           style={StyleSheet.absoluteFill}
           onPress={onClose}
         />
