@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
 
 import { StorageManager } from '../../../configs/storage_manager';
 import { UserInfoEntity } from '../../../entities/user_info_entity';
@@ -57,6 +58,20 @@ test('the loaded record fills the card; an unverified user gets the real-name ro
   expect(screen.getByTestId('mine.address')).toHaveTextContent('0x12ab');
   expect(screen.getByTestId('mine.setting.1')).toHaveTextContent('实名认证');
   expect(screen.getByTestId('mine.setting.2')).toHaveTextContent('退出登录');
+});
+
+test.each([
+  ['手机号', '13800000002'],
+  ['钱包地址', '0x12ab'],
+])('the copy button named %j copies %j', async (name, value) => {
+  service.getUserInfo.mockResolvedValue(
+    new UserInfoEntity({ phone: '13800000002', ethAddress: '0x12ab' }),
+  );
+  service.getMineImage.mockResolvedValue('');
+  const { controller } = draw();
+  await act(() => controller.init());
+  fireEvent.press(screen.getByRole('button', { name }));
+  await waitFor(() => expect(Clipboard.setStringAsync).toHaveBeenCalledWith(value));
 });
 
 describe('the logout sheet', () => {

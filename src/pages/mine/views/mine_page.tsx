@@ -86,7 +86,11 @@ function Top({ controller }: { controller: MineController }) {
           </Text>
           <View style={styles.line}>
             <Text testID="mine.phone" style={styles.small}>{`${phone}  `}</Text>
-            <CopyIcon testID="mine.phone.copy" onPress={() => controller.copy(phone)} />
+            <CopyIcon
+              testID="mine.phone.copy"
+              label={tr('privacy.phone')}
+              onPress={() => controller.copy(phone)}
+            />
           </View>
           <View style={styles.line}>
             <Text style={styles.small}>{tr('mine.wallet.address')}</Text>
@@ -98,7 +102,11 @@ function Top({ controller }: { controller: MineController }) {
             >
               {`${address}  `}
             </Text>
-            <CopyIcon testID="mine.address.copy" onPress={() => controller.copy(address)} />
+            <CopyIcon
+              testID="mine.address.copy"
+              label={tr('privacy.wallet.address')}
+              onPress={() => controller.copy(address)}
+            />
           </View>
         </View>
       </View>

@@ -213,10 +213,11 @@ describe('the platform order detail', () => {
     const controller = new MinePlatformOrderDetailController(fakeRoute(), platformOrder(0));
     renderPage(MinePlatformOrderDetailPage, controller);
 
+    const copy = screen.getByRole('button', { name: '订单号：' });
     write.mockResolvedValueOnce(false);
-    fireEvent.press(screen.getByTestId('mine_platform_order_detail.copy'));
+    fireEvent.press(copy);
     await waitFor(() => expect(write).toHaveBeenCalledWith('GO1'));
-    fireEvent.press(screen.getByTestId('mine_platform_order_detail.copy'));
+    fireEvent.press(copy);
     await waitFor(() => expect(toasts.seen).toHaveLength(1));
     expect(write).toHaveBeenCalledTimes(2);
     expect(toasts.seen).toEqual([{ kind: 'success', text: '订单号已成功复制至粘贴板' }]);

@@ -200,7 +200,11 @@ export function OrderDetail(props: OrderDetailProps) {
             <Text testID={`${screen}.number`} style={styles.line}>
               {`${tr('order.detail.num', { order: props.number })}  `}
             </Text>
-            <CopyIcon testID={`${screen}.copy`} onPress={() => void props.onCopy()} />
+            <CopyIcon
+              testID={`${screen}.copy`}
+              label={tr('order.detail.num', { order: '' })}
+              onPress={() => void props.onCopy()}
+            />
           </View>
           {props.times.map((time, i) => (
             <Text key={i} testID={`${screen}.time.${i}`} style={styles.line}>
