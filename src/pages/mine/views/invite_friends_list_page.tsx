@@ -48,6 +48,7 @@ export function InviteFriendsListPage() {
       }).getAppBar()}
       <FlatList
         testID="invite_list.list"
+        focusable
         data={state.list}
         keyExtractor={(_, index) => String(index)}
         contentContainerStyle={{ paddingBottom: bottom + 15 }}
