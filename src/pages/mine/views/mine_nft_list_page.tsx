@@ -59,6 +59,7 @@ const PieceCell = memo(function PieceCell({
   return (
     <Pressable
       testID={`${SCREEN}.cell.${index}`}
+      accessibilityRole="button"
       style={[collectionStyles.card, { width, height: width / 0.67 }]}
       onPress={() => onPress(index)}
     >

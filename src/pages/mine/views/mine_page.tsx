@@ -75,6 +75,8 @@ function Top({ controller }: { controller: MineController }) {
         </View>
         <Pressable
           testID="mine.avatar"
+          accessibilityRole="button"
+          accessibilityLabel={tr('mine.info.title')}
           style={styles.avatar}
           onPress={() => controller.changeUserInfo()}
         >
@@ -138,7 +140,13 @@ function Buttons({ controller }: { controller: MineController }) {
   return (
     <View style={styles.buttons}>
       {buttons.map(({ id, icon, title, open }) => (
-        <Pressable key={id} testID={`mine.${id}`} style={styles.button} onPress={open}>
+        <Pressable
+          key={id}
+          testID={`mine.${id}`}
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={open}
+        >
           <WrapperImage picture={icon} width={74} height={74} imageType={ImageType.assets} />
           <Text style={styles.buttonText}>{title}</Text>
         </Pressable>
@@ -167,7 +175,7 @@ function Row({
   return (
     <View>
       {!first && <View style={styles.divider} />}
-      <Pressable testID={testID} style={styles.row} onPress={onPress}>
+      <Pressable testID={testID} accessibilityRole="button" style={styles.row} onPress={onPress}>
         <WrapperImage picture={icon} width={20} height={20} imageType={ImageType.assets} />
         <Text style={styles.rowTitle}>{title}</Text>
         <WrapperImage picture="arrow.png" width={7} height={14} imageType={ImageType.assets} />
@@ -195,6 +203,7 @@ function LogoutSheet({ controller }: { controller: MineController }) {
       <View style={[styles.sheet, { paddingBottom: bottom }]}>
         <Pressable
           testID="mine.logout.sure"
+          accessibilityRole="button"
           style={styles.sheetRow}
           onPress={() => controller.sureLogout()}
         >
@@ -203,6 +212,7 @@ function LogoutSheet({ controller }: { controller: MineController }) {
         <View style={styles.sheetDivider} />
         <Pressable
           testID="mine.logout.cancel"
+          accessibilityRole="button"
           style={styles.sheetRow}
           onPress={() => controller.closeLogout()}
         >

@@ -82,7 +82,8 @@ export function OrderRow({
 }) {
   const { width } = useWindowDimensions();
   return (
-    <Pressable testID={testID} style={styles.row} onPress={onPress}>
+    // A link, not a button: a button may not hold the row's own buttons.
+    <Pressable testID={testID} accessibilityRole="link" style={styles.row} onPress={onPress}>
       <View style={styles.picture}>
         <WrapperImage picture={CommonUtils.warpString(image)} width={108} height={108} />
       </View>
