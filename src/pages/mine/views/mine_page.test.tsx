@@ -80,9 +80,9 @@ describe('the logout sheet', () => {
     const { route } = draw();
     expect(screen.queryByTestId('mine.logout.sure')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('mine.setting.1'));
+    fireEvent.press(screen.getByRole('button', { name: '退出登录' }));
     expect(screen.getByTestId('mine.logout.sure')).toHaveTextContent('退出');
-    fireEvent.press(screen.getByTestId('mine.logout.cancel'));
+    fireEvent.press(screen.getByRole('button', { name: '取消' }));
     expect(screen.queryByTestId('mine.logout.sure')).toBeNull();
     expect(clear).not.toHaveBeenCalled();
     expect(route.replace).not.toHaveBeenCalled();
@@ -100,7 +100,7 @@ describe('the logout sheet', () => {
     const clear = jest.spyOn(StorageManager, 'clearAll');
     const { route } = draw();
     fireEvent.press(screen.getByTestId('mine.setting.1'));
-    fireEvent.press(screen.getByTestId('mine.logout.sure'));
+    fireEvent.press(screen.getByRole('button', { name: '退出' }));
     expect(clear).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('mine.logout.sure')).toBeNull();
     expect(route.replace).toHaveBeenCalledWith('/login');
