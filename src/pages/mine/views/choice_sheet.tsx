@@ -6,7 +6,7 @@ import { ImageType, WrapperImage } from '../../../configs/widgets/image';
 import { Text } from '../../../configs/widgets/text';
 import { PAGE } from './wallet_page';
 
-export interface SheetChoice {
+interface SheetChoice {
   readonly icon: string;
   readonly title: string;
   readonly selected: boolean;

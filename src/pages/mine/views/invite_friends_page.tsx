@@ -17,7 +17,7 @@ import { runAction } from '../../../services/http/reported_error';
 import { NFTService } from '../../../services/nft_service';
 
 /** The invitation screen's own state: the share record, empty until the service's answer. */
-export class InviteFriendsPageState extends Controller {
+class InviteFriendsPageState extends Controller {
   share = new ShareQrCodeEntity();
 
   constructor() {

@@ -129,7 +129,7 @@ export function RowButton({
   );
 }
 
-export interface OrderDetailProps {
+interface OrderDetailProps {
   readonly screen: string;
   readonly title: string;
   /** Grey, beside the status picture. */
