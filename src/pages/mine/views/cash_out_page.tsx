@@ -149,6 +149,7 @@ function Field({
         placeholderTextColor={GREY}
         keyboardType={keyboardType}
         autoComplete="off"
+        autoCorrect={false}
       />
     </View>
   );
