@@ -1,5 +1,6 @@
 import { loadSettings } from '../stand-in/settings';
 import { Flow } from './harness';
+import { captchaToPay, payWith } from './paying';
 
 const { verified, unverified } = loadSettings();
 /** An item on sale in the seed that the verified member does not hold yet. */
@@ -195,12 +196,8 @@ test('a piece is listed for resale and the second member buys it on the market',
   await flow.shot('market-listing');
   await card.click();
   await page.getByTestId('market_detail.buy').click();
-  const slider = page.frameLocator('[data-testid="verify.webview"]').getByTestId('captcha.slider');
-  await slider.fill('40');
-  await slider.fill('100');
-  await page.getByTestId('pay.submit').click();
-  await page.getByTestId('pay_password.input').fill(unverified.payPassword);
-  await page.getByTestId('pay_password.sure').click();
+  await captchaToPay(page);
+  await payWith(page, unverified.payPassword);
   await flow.toast('支付成功');
   await flow.shot('bought');
 

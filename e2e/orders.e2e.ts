@@ -1,6 +1,6 @@
 import { loadSettings } from '../stand-in/settings';
 import { Flow } from './harness';
-import { balance as balanceOf, cents, passCaptcha, payWith } from './paying';
+import { balance as balanceOf, cents, captchaToPay, payWith } from './paying';
 
 const { verified } = loadSettings();
 let flow: Flow;
@@ -60,7 +60,7 @@ test('a blind box bought in the storefront opens from my blind boxes into a hold
   await page.getByTestId('nav.tab.1').click();
   await page.getByTestId(`blind_box.card.${index}`).click();
   await page.getByTestId('blind_box_detail.buy').click();
-  await passCaptcha(page);
+  await captchaToPay(page);
   await pay();
 
   const [bought] = (
@@ -134,7 +134,7 @@ test('an order left unpaid is paid from the platform orders, charged once', asyn
   if (String(item.require_consume) === '1') {
     await page.getByTestId('nft_detail.confirm.sure').click();
   }
-  await passCaptcha(page);
+  await captchaToPay(page);
   await page.getByTestId('pay.back').click();
   await page.getByTestId('nft_detail.back').click();
 

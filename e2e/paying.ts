@@ -19,7 +19,7 @@ export async function balance(flow: Flow, token: string): Promise<bigint> {
 }
 
 /** Passes the captcha frame that a buy button opened, up to the pay screen. */
-export async function passCaptcha(page: Page): Promise<void> {
+export async function captchaToPay(page: Page): Promise<void> {
   const slider = page.frameLocator('[data-testid="verify.webview"]').getByTestId('captcha.slider');
   await slider.fill('40');
   await slider.fill('100');

@@ -1,6 +1,6 @@
 import { loadSettings } from '../stand-in/settings';
 import { Flow } from './harness';
-import { balance as balanceOf, cents, passCaptcha, payWith } from './paying';
+import { balance as balanceOf, cents, captchaToPay, payWith } from './paying';
 
 const { verified } = loadSettings();
 /** The verified member's id in the seed. */
@@ -37,7 +37,7 @@ async function orderListing(index: number, name: string): Promise<void> {
   await card.getByText(name).waitFor();
   await card.click();
   await page.getByTestId('market_detail.buy').click();
-  await passCaptcha(page);
+  await captchaToPay(page);
 }
 
 test('a resale listing is bought through the captcha and the payment dialog', async () => {
@@ -86,7 +86,7 @@ async function backToShell(): Promise<void> {
 /** Passes the captcha frame that the buy button opened, then pays on the pay screen. */
 async function captchaThenPay(price: string): Promise<void> {
   const { page } = flow;
-  await passCaptcha(page);
+  await captchaToPay(page);
   await expect(page.getByTestId('pay.amount').textContent()).resolves.toBe(`￥${price}`);
   await payWith(page, verified.payPassword);
   await page.getByText('支付成功').waitFor();

@@ -48,6 +48,8 @@ test('a top-up is paid on the payment page and the wallet shows the new balance'
   await page.getByTestId('wallet.charge').click();
   await page.getByTestId('charge.preset.1').click();
   await expect(page.getByTestId('charge.amount').inputValue()).resolves.toBe('100');
+  await expect(page.getByTestId('charge.preset.1').isChecked()).resolves.toBe(true);
+  await expect(page.getByTestId('charge.preset.0').isChecked()).resolves.toBe(false);
   await flow.shot('charge');
   await page.getByTestId('charge.submit').click();
   await page.getByTestId('charge.sheet.sure').waitFor();
@@ -97,6 +99,7 @@ test('a withdrawal shows its terms and fee while typing, then the wallet shows i
 
   await page.getByTestId('cash_out.method').click();
   await page.getByTestId('cash_out.sheet.1').click();
+  await expect(page.getByTestId('cash_out.sheet.1').isChecked()).resolves.toBe(true);
   await page.waitForTimeout(400); // the sheet slides in
   await flow.shot('cash-out-sheet');
   await page.getByTestId('cash_out.sheet.sure').click();

@@ -15,6 +15,7 @@ import { ChainProviderFooter } from './chain_provider_footer';
 import { ImageType, WrapperImage } from './image';
 import { ItemShowcase, type ItemShowcaseProps } from './item_showcase';
 import { BackArrow, NormalAppBar } from './normal_appbar';
+import { tapArea } from './tap_area';
 import { Text } from './text';
 
 /** The indent of a detail text: ten spaces. */
@@ -174,7 +175,12 @@ export function IdentityCard(props: IdentityCardProps) {
   return (
     <InnerCard title={tr('nft.detail.identity.info')}>
       <LabelRow label={tr('nft.detail.album')}>
-        <Pressable testID={`${props.screen}.album`} style={styles.album} onPress={props.onAlbum}>
+        <Pressable
+          testID={`${props.screen}.album`}
+          accessibilityRole="button"
+          style={styles.album}
+          onPress={props.onAlbum}
+        >
           <RowValue text={`${CommonUtils.warpString(props.album)}  `} />
           <WrapperImage picture="arrow.png" width={12} height={12} imageType={ImageType.assets} />
         </Pressable>
@@ -342,7 +348,7 @@ const styles = StyleSheet.create({
   value: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', marginLeft: 12 },
   valueText: { flexShrink: 1, color: 'white', fontSize: 14, textAlign: 'right' },
   innerCard: { marginTop: 12, padding: 12, borderRadius: 10, backgroundColor: '#34353B' },
-  album: { flexDirection: 'row', alignItems: 'center' },
+  album: { flexDirection: 'row', alignItems: 'center', ...tapArea({ height: 20 }) },
   innerTitle: { color: 'white', fontSize: 15, fontWeight: '700', marginBottom: 6 },
   recordAvatar: { width: 44, height: 44, borderRadius: 22, overflow: 'hidden', marginRight: 10 },
   end: { alignItems: 'flex-end', gap: 4 },

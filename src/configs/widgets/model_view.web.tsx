@@ -11,7 +11,8 @@ function isShownMessage(data: unknown): boolean {
 /**
  * The 3D model viewer page in a sandboxed frame without an origin of its own: it runs its script
  * but cannot reach the app's page, open windows or navigate the app. Its "progress" messages
- * come by `postMessage` from that frame only.
+ * come by `postMessage` from that frame only. It takes no taps; like a picture, a screen reader
+ * and the keyboard pass over it: the texts beside it say what it shows.
  */
 export function ModelView({ html, onShown, testID }: ModelViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
@@ -37,6 +38,8 @@ export function ModelView({ html, onShown, testID }: ModelViewProps) {
       data-testid={testID}
       srcDoc={html}
       sandbox="allow-scripts"
+      aria-hidden
+      tabIndex={-1}
       style={{ border: 0, width: '100%', height: '100%', background: 'transparent' }}
     />
   );

@@ -87,10 +87,20 @@ export function PayPasswordDialog({
             />
           </View>
           <View style={styles.buttons}>
-            <Pressable testID={`${screen}.cancel`} style={styles.button} onPress={onCancel}>
+            <Pressable
+              testID={`${screen}.cancel`}
+              accessibilityRole="button"
+              style={styles.button}
+              onPress={onCancel}
+            >
               <Text style={styles.cancel}>{tr('please.input.psw.cancel')}</Text>
             </Pressable>
-            <Pressable testID={`${screen}.sure`} style={styles.button} onPress={onConfirm}>
+            <Pressable
+              testID={`${screen}.sure`}
+              accessibilityRole="button"
+              style={styles.button}
+              onPress={onConfirm}
+            >
               <Text style={styles.sure}>{tr('please.input.psw.sure')}</Text>
             </Pressable>
           </View>
@@ -133,7 +143,8 @@ const styles = StyleSheet.create({
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: 'black' },
   input: { ...StyleSheet.absoluteFill, opacity: 0, color: 'transparent' },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-around' },
-  button: { paddingHorizontal: 30, paddingVertical: 8 },
+  // 44 high where the layout keeps 40.
+  button: { paddingHorizontal: 30, paddingVertical: 10, marginVertical: -2 },
   cancel: { color: '#666666', fontSize: 16 },
   sure: { color: '#8C6420', fontSize: 16 },
 });

@@ -325,13 +325,19 @@ function RecordInfo() {
 function UpdateDialog({ controller }: { readonly controller: HomeController }) {
   const version = controller.updateVersion;
   return (
-    <Modal transparent visible={version !== undefined} onRequestClose={() => {}}>
+    <Modal
+      transparent
+      visible={version !== undefined}
+      aria-label={tr('update.title')}
+      onRequestClose={() => {}}
+    >
       <View style={styles.scrim}>
         <View style={styles.dialog}>
           <Text style={styles.dialogTitle}>{tr('update.title')}</Text>
           <Text style={styles.dialogText}>{tr('update.content', { version: version ?? '' })}</Text>
           <Pressable
             testID="home.update.button"
+            accessibilityRole="button"
             style={styles.dialogButton}
             onPress={() => void controller.openUpdate()}
           >
@@ -420,6 +426,13 @@ const styles = StyleSheet.create({
   dialog: { width: 280, padding: 20, borderRadius: 8, backgroundColor: 'white' },
   dialogTitle: { color: 'black', fontSize: 18, fontWeight: '700' },
   dialogText: { marginTop: 16, color: '#333333', fontSize: 15 },
-  dialogButton: { alignSelf: 'flex-end', marginTop: 20, padding: 8 },
+  // 44 high where the layout keeps 40.
+  dialogButton: {
+    alignSelf: 'flex-end',
+    marginTop: 18,
+    marginBottom: -2,
+    paddingHorizontal: 8,
+    paddingVertical: 10,
+  },
   dialogButtonText: { color: '#8C6420', fontSize: 16, fontWeight: '700' },
 });

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { LoadStatus } from '../../../configs/common';
 import { ViewState } from '../../../configs/state/view_state';
+import { MineGoodsListEntity } from '../../../entities/mine_goods_list_entity';
 import { fakeRoute } from '../../../testing/fake_route';
 import { page, rows, ServiceScript, until, type Reply } from '../../../testing/service';
 import { loopbackSuite } from '../../../testing/transport';
@@ -138,6 +139,16 @@ test('a piece opens its detail by the holding id; a tap on a row that is gone do
   controller.pushToGoodDetailPage(2);
   controller.pushToGoodDetailPage(3);
   expect(route.push.mock.calls).toEqual([['/nav/mine_nft_detail', { id: 102n }]]);
+});
+
+test.each([
+  [{ goods_number: 7, good: { total_num: 500 } }, '7/500'],
+  [{ goods_number: 7, good: {} }, '7/-'],
+  [{ goods_number: 7 }, '7/-'],
+  [{}, '/-'],
+])('the piece %j reads its number as %j', (json, text) => {
+  const controller = new MineNFTListController(fakeRoute(), '青龙');
+  expect(controller.numberText(MineGoodsListEntity.Data.fromJson(json))).toBe(text);
 });
 
 describe('the albums', () => {

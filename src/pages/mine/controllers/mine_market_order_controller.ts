@@ -1,13 +1,13 @@
 import { CommonUtils } from '../../../configs/common';
 import { Loading } from '../../../configs/loading';
-import type { MineMarketOrderEntity } from '../../../entities/mine_market_order_entity';
-import type { MineMarketOrderRentListEntity } from '../../../entities/mine_market_order_rent_list_entity';
+import { MineMarketOrderEntity } from '../../../entities/mine_market_order_entity';
+import { MineMarketOrderRentListEntity } from '../../../entities/mine_market_order_rent_list_entity';
 import { pageRows } from '../../../entities/paging';
 import { tr } from '../../../locales/translate';
 import type { RouteHandle } from '../../../routes/router';
 import { NFTService } from '../../../services/nft_service';
 import { OrderListController } from './order_list_controller';
-import { purchaseState } from './orders';
+import { isUnpaidStatus, purchaseState } from './orders';
 
 export type MarketPurchase = MineMarketOrderEntity.Data;
 export type MarketListing = MineMarketOrderRentListEntity.Data;
@@ -54,6 +54,20 @@ export class MineMarketOrderController extends OrderListController<MarketOrderRo
   getStatusString(status: unknown, tab: number): string {
     if (isListingTab(tab)) return listingStatus(status);
     return purchaseState(status).badge;
+  }
+
+  /** Whether a row shows "去支付": an unpaid purchase. */
+  showsPay(record: MarketOrderRow): record is MarketPurchase {
+    return record instanceof MineMarketOrderEntity.Data && isUnpaidStatus(record.status);
+  }
+
+  /** Whether a row of `tab` shows "取消转售": a listing of status 0 on the on-sale tab. */
+  showsWithdraw(record: MarketOrderRow, tab: number): record is MarketListing {
+    return (
+      tab === ON_SALE_TAB &&
+      record instanceof MineMarketOrderRentListEntity.Data &&
+      isUnpaidStatus(record.status)
+    );
   }
 
   /** The listings on sale from page 1, behind whatever tab is shown. */

@@ -1,3 +1,4 @@
+import { CommonUtils } from '../../../configs/common';
 import { ViewStateController } from '../../../configs/state/view_state_controller';
 import type { MineGoodsListEntity } from '../../../entities/mine_goods_list_entity';
 import { pageRows } from '../../../entities/paging';
@@ -32,6 +33,12 @@ export class MineNFTListController extends ViewStateController {
     return pageRows(
       await NFTService.getMineGoodsList({ data: { goods_id: routeId(this.id), page } }),
     );
+  }
+
+  /** "7/500": a piece's number and the edition size, an absent size written as "-". */
+  numberText(piece: MineGoodsListEntity.Data): string {
+    const total = CommonUtils.warpString(piece.good?.totalNum, '-');
+    return `${CommonUtils.warpString(piece.goodsNumber)}/${total}`;
   }
 
   /** Pull-down. */

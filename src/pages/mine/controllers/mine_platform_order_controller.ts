@@ -5,7 +5,7 @@ import type { RouteHandle } from '../../../routes/router';
 import type { JsonBody } from '../../../services/http/http_runner_params';
 import { NFTService } from '../../../services/nft_service';
 import { OrderListController } from './order_list_controller';
-import { purchaseState } from './orders';
+import { isUnpaidStatus, purchaseState } from './orders';
 
 type Order = MinePlatformOrderEntity.Data;
 
@@ -31,6 +31,11 @@ export class MinePlatformOrderController extends OrderListController<Order> {
 
   getStatusString(status: unknown): string {
     return purchaseState(status).badge;
+  }
+
+  /** Whether a row shows "去支付". */
+  showsPay(order: Order): boolean {
+    return isUnpaidStatus(order.status);
   }
 
   readonly gotoDetail = (order: Order): void => {

@@ -1,7 +1,7 @@
 import { ViewStateController } from '../../../configs/state/view_state_controller';
 import { MinePlatformOrderEntity } from '../../../entities/mine_platform_order_entity';
 import type { RouteHandle } from '../../../routes/router';
-import { copyOrderNumber, OrderPayment, purchaseState } from './orders';
+import { copyOrderNumber, isUnpaidStatus, OrderPayment, purchaseState } from './orders';
 
 /** One platform order as it came from the list. */
 export class MinePlatformOrderDetailController extends ViewStateController {
@@ -16,7 +16,17 @@ export class MinePlatformOrderDetailController extends ViewStateController {
   }
 
   get isUnpaid(): boolean {
-    return this.data.status === 0n;
+    return isUnpaidStatus(this.data.status);
+  }
+
+  /** A completed order shows when it was paid. */
+  get showsPayTime(): boolean {
+    return this.data.status === 1n;
+  }
+
+  /** A cancelled order shows when it was cancelled. */
+  get showsCancelTime(): boolean {
+    return this.data.status === -1n;
   }
 
   getOrderTitleString(): string {

@@ -5,9 +5,13 @@ import { fakeRoute } from '../../../testing/fake_route';
 import { page, rows, ServiceScript, until, type Reply } from '../../../testing/service';
 import { watchToasts } from '../../../testing/toasts';
 import { loopbackSuite } from '../../../testing/transport';
+import { MineMarketOrderEntity } from '../../../entities/mine_market_order_entity';
+import { MineMarketOrderRentListEntity } from '../../../entities/mine_market_order_rent_list_entity';
+import { MinePlatformOrderEntity } from '../../../entities/mine_platform_order_entity';
 import { MineMarketOrderController } from './mine_market_order_controller';
 import { MineMarketOrderDetailController } from './mine_market_order_detail_controller';
 import { MinePlatformOrderController } from './mine_platform_order_controller';
+import { MinePlatformOrderDetailController } from './mine_platform_order_detail_controller';
 
 jest.mock('../../../routes/router', () => ({ Router: { offAll: jest.fn() } }));
 
@@ -169,19 +173,60 @@ test('a slow page 2 is dropped by a fresh page 1; a failed one is asked for agai
   expect(controller.getListCount()).toBe(20);
 });
 
-test.each([
-  [0, 0, '待支付'],
-  [1, 1, '已完成'],
-  [2, -1, '已取消'],
-  [0, 2, ''],
-  [3, 0, '转售中'],
-  [3, 1, '转售中'],
-  [4, 2, '已转售'],
-  [4, -1, '已转售'],
-])('market tab %i, status %i: the badge %j', (tab, status, badge) => {
-  const controller = new MineMarketOrderController(fakeRoute());
-  expect(controller.getStatusString(status, tab)).toBe(badge);
+describe('a market order row', () => {
+  const rows = {
+    purchase: (status: number | string) =>
+      MineMarketOrderEntity.Data.fromJson({ ...order('p'), status }),
+    listing: (status: number | string) =>
+      MineMarketOrderRentListEntity.Data.fromJson({ ...listing('l'), status }),
+  };
+
+  test.each([
+    [0, 'purchase', 0, '待支付', ['pay']],
+    [1, 'purchase', 0, '待支付', ['pay']],
+    [1, 'purchase', '0', '待支付', ['pay']],
+    [1, 'purchase', 1, '已完成', []],
+    [2, 'purchase', -1, '已取消', []],
+    [0, 'purchase', 2, '', []],
+    [3, 'listing', 0, '转售中', ['withdraw']],
+    [3, 'listing', '0', '转售中', ['withdraw']],
+    [3, 'listing', 1, '转售中', []],
+    [4, 'listing', 0, '转售中', []],
+    [4, 'listing', 2, '已转售', []],
+    [4, 'listing', -1, '已转售', []],
+  ] as const)(
+    'in tab %i, a %s of status %j: the badge %j and the buttons %j',
+    (tab, kind, status, badge, buttons) => {
+      const row = rows[kind](status);
+      const controller = new MineMarketOrderController(fakeRoute());
+      expect(controller.getStatusString(row.status, tab)).toBe(badge);
+      const shown = [
+        ...(controller.showsPay(row) ? ['pay'] : []),
+        ...(controller.showsWithdraw(row, tab) ? ['withdraw'] : []),
+      ];
+      expect(shown).toEqual(buttons);
+    },
+  );
 });
+
+test.each([
+  [0, true, []],
+  [1, false, ['pay']],
+  [-1, false, ['cancel']],
+  [2, false, []],
+])(
+  'a platform order of status %i: unpaid %p, its detail shows the times %j',
+  (status, unpaid, times) => {
+    const row = MinePlatformOrderEntity.Data.fromJson({ ...order('o'), status });
+    expect(new MinePlatformOrderController(fakeRoute()).showsPay(row)).toBe(unpaid);
+    const detail = new MinePlatformOrderDetailController(fakeRoute(), row);
+    expect(detail.isUnpaid).toBe(unpaid);
+    expect([
+      ...(detail.showsPayTime ? ['pay'] : []),
+      ...(detail.showsCancelTime ? ['cancel'] : []),
+    ]).toEqual(times);
+  },
+);
 
 describe('an unpaid order opens the pay screen', () => {
   test.each([

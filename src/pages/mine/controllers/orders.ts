@@ -47,6 +47,9 @@ export function timeLine(key: string, time: unknown): string {
   return tr(key, { time: CommonUtils.warpString(time) });
 }
 
+/** Whether an order of `status` waits for payment. */
+export const isUnpaidStatus = (status: unknown): boolean => CommonUtils.warpString(status) === '0';
+
 /** A purchase's badge in a list, its title, status text and picture in a detail, by `status`. */
 const PURCHASE_STATES: Readonly<
   Record<string, { badge: string; title: string; text: string; picture: string }>

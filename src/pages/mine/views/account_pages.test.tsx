@@ -141,7 +141,7 @@ describe('the invitation screen', () => {
     service.getShareQRCode.mockResolvedValue(new ShareQrCodeEntity());
     const route = fakeRoute();
     renderPage(InviteFriendsPage, undefined, route);
-    await act(async () => fireEvent.press(screen.getByTestId('invite.list')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '邀请列表' })));
     expect(route.push).toHaveBeenCalledWith('/nav/invite_friends/invite_list');
   });
 });

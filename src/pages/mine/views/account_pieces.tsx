@@ -28,11 +28,11 @@ export function AccountPage({ appBar, children }: { appBar: ReactNode; children:
 }
 
 /** A rounded card holding one row. */
-export function FormCard({ children }: { children: ReactNode }) {
+function FormCard({ children }: { children: ReactNode }) {
   return <View style={styles.card}>{children}</View>;
 }
 
-export interface FieldCardProps {
+interface FieldCardProps {
   readonly testID: string;
   readonly label: string;
   readonly field: TextField;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
 import type { JsonObject } from '../../../configs/json';
@@ -45,11 +45,14 @@ describe('my blind boxes', () => {
     return controller;
   }
 
-  test('without boxes the list holds the empty picture alone', () => {
-    list([]);
-    expect(screen.getByTestId('mine_blind_box.list')).toBeTruthy();
+  test('without boxes the list holds the empty picture alone', async () => {
+    const controller = list([]);
+    await act(() => controller.getList(true));
+    const shown = screen.getByTestId('mine_blind_box.list');
+    expect(within(shown).UNSAFE_getByProps({ picture: 'empty.png' })).toBeTruthy();
     expect(screen.queryByTestId('mine_blind_box.card.0')).toBeNull();
-    expect(screen.getByText('pull up load')).toBeTruthy();
+    // The footer's text is all the list holds: the picture has no message.
+    expect(shown).toHaveTextContent('No more Data', { exact: true });
   });
 
   test.each([

@@ -32,7 +32,12 @@ export function CashOutPage() {
           value={controller.amount}
           onChangeText={(text) => controller.onTextFieldChanged(text)}
           trailing={
-            <Pressable testID="cash_out.all" style={styles.all} onPress={() => controller.allOut()}>
+            <Pressable
+              testID="cash_out.all"
+              accessibilityRole="button"
+              style={styles.all}
+              onPress={() => controller.allOut()}
+            >
               <Text style={styles.allText}>{tr('cash.out.all')}</Text>
             </Pressable>
           }
@@ -55,6 +60,7 @@ export function CashOutPage() {
           <Text style={styles.heading}>{tr('cash.out.account.title')}</Text>
           <Pressable
             testID="cash_out.method"
+            accessibilityRole="button"
             style={styles.row}
             onPress={() => controller.changePayType()}
           >
@@ -143,6 +149,7 @@ function Field({
         placeholderTextColor={GREY}
         keyboardType={keyboardType}
         autoComplete="off"
+        autoCorrect={false}
       />
     </View>
   );

@@ -5,6 +5,7 @@ import { useController } from '../../../configs/state/use_controller';
 import { ViewStateBusyWidget } from '../../../configs/state/view_state_widget';
 import { GoldButton } from '../../../configs/widgets/gold_button';
 import { NormalAppBar } from '../../../configs/widgets/normal_appbar';
+import { TAP_SIDE } from '../../../configs/widgets/tap_area';
 import { Text } from '../../../configs/widgets/text';
 import { tr } from '../../../locales/translate';
 import { ChargeController } from '../controllers/charge_controller';
@@ -28,7 +29,12 @@ export function ChargePage() {
         />
         <View style={styles.card}>
           <Text style={styles.heading}>{tr('charge.select')}</Text>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          <ScrollView
+            testID="charge.presets"
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.presets}
+          >
             {controller.amountItems.map((item, i) => {
               const selected = controller.selectedIndex === i + 1;
               return (
@@ -36,11 +42,15 @@ export function ChargePage() {
                   key={i}
                   testID={`charge.preset.${i}`}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: selected }}
-                  style={[styles.chip, selected && styles.chipSelected]}
+                  aria-checked={selected}
+                  style={styles.chipArea}
                   onPress={() => controller.changeIndex(i + 1)}
                 >
-                  <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{item}</Text>
+                  <View style={[styles.chip, selected && styles.chipSelected]}>
+                    <Text style={[styles.chipText, selected && styles.chipTextSelected]}>
+                      {item}
+                    </Text>
+                  </View>
                 </Pressable>
               );
             })}
@@ -70,14 +80,20 @@ export function ChargePage() {
   );
 }
 
+const CHIP_HEIGHT = 40;
+const CHIP_SLACK = (TAP_SIDE - CHIP_HEIGHT) / 2;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE },
   card: { margin: 15, marginBottom: 0, padding: 15, borderRadius: 10, backgroundColor: CARD },
   heading: { marginBottom: 12, color: 'white', fontSize: 15, fontWeight: '700' },
+  // The chips' tap areas reach past the row, which a scroll box would clip: the row grows by as
+  // much as its margins take back.
+  presets: { marginVertical: -CHIP_SLACK },
+  chipArea: { paddingVertical: CHIP_SLACK, marginRight: 10 },
   chip: {
     minWidth: 72,
-    height: 40,
-    marginRight: 10,
+    height: CHIP_HEIGHT,
     paddingHorizontal: 14,
     borderRadius: 6,
     borderWidth: 1,

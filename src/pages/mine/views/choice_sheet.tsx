@@ -6,7 +6,7 @@ import { ImageType, WrapperImage } from '../../../configs/widgets/image';
 import { Text } from '../../../configs/widgets/text';
 import { PAGE } from './wallet_page';
 
-export interface SheetChoice {
+interface SheetChoice {
   readonly icon: string;
   readonly title: string;
   readonly selected: boolean;
@@ -38,13 +38,14 @@ export function ChoiceSheet({
 }) {
   const { bottom } = useSafeAreaInsets();
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onDismiss}>
-      <Pressable
-        testID={`${screen}.sheet.outside`}
-        accessibilityLabel="关闭"
-        style={styles.backdrop}
-        onPress={onDismiss}
-      />
+    <Modal
+      transparent
+      visible={visible}
+      animationType="slide"
+      aria-label={title}
+      onRequestClose={onDismiss}
+    >
+      <Pressable testID={`${screen}.sheet.outside`} style={styles.backdrop} onPress={onDismiss} />
       <View style={[styles.sheet, { paddingBottom: bottom }]}>
         <View style={styles.handle} />
         <Text style={styles.title}>{title}</Text>
@@ -53,7 +54,7 @@ export function ChoiceSheet({
             key={index}
             testID={`${screen}.sheet.${index}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             style={styles.row}
             onPress={onPress}
           >

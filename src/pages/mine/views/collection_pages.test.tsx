@@ -52,7 +52,7 @@ const GOOD = {
 test('the poster shows the share picture, the QR code and "下载官方APP"; the back key closes it', () => {
   ownedItem(GOOD);
   expect(screen.queryByTestId('mine_nft_detail.poster')).toBeNull();
-  fireEvent.press(screen.getByTestId('mine_nft_detail.share'));
+  fireEvent.press(screen.getByRole('button', { name: '炫耀' }));
 
   const poster = screen.getByTestId('mine_nft_detail.poster');
   expect(poster).toHaveTextContent(/青龙限量：500份山海下载官方APP墨白/);
@@ -69,7 +69,7 @@ test('the poster shows the share picture, the QR code and "下载官方APP"; the
 
   act(() => screen.UNSAFE_getByProps({ transparent: true, visible: true }).props.onRequestClose());
   expect(screen.queryByTestId('mine_nft_detail.poster')).toBeNull();
-  fireEvent.press(screen.getByTestId('mine_nft_detail.share'));
+  fireEvent.press(screen.getByRole('button', { name: '炫耀' }));
   fireEvent.press(screen.getByTestId('mine_nft_detail.poster.outside'));
   expect(screen.queryByTestId('mine_nft_detail.poster')).toBeNull();
 });
@@ -86,7 +86,7 @@ test('the owned item shows its number, turns its picture whole, and keeps its bu
   expect(screen.getByText('#12/')).toBeTruthy();
   for (const id of ['share', 'give', 'sell'])
     expect(screen.getByTestId(`mine_nft_detail.${id}`)).toBeTruthy();
-  fireEvent.press(screen.getByTestId('mine_nft_detail.share'));
+  fireEvent.press(screen.getByRole('button', { name: '炫耀' }));
   expect(screen.getByTestId('mine_nft_detail.poster')).toHaveTextContent(/限量：份下载官方APP/);
 });
 

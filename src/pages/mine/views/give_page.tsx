@@ -34,6 +34,7 @@ export function GivePage() {
               placeholderTextColor="#8E8E93"
               keyboardType="phone-pad"
               inputMode="tel"
+              autoComplete="off"
               accessibilityLabel={tr('mine.nft.detail.give.people')}
             />
           </View>

@@ -13,7 +13,7 @@ import { runAction } from '../../../services/http/reported_error';
 import { NFTService } from '../../../services/nft_service';
 
 /** The invitation list's own state: the invited users of the one answer. */
-export class InviteFriendsListPageState extends Controller {
+class InviteFriendsListPageState extends Controller {
   list: readonly FriendModel[] = [];
 
   constructor() {
@@ -29,7 +29,7 @@ export class InviteFriendsListPageState extends Controller {
 }
 
 /** Whether an invited user has passed real-name verification ("1"). */
-export function isVerifiedFriend(friend: FriendModel): boolean {
+function isVerifiedFriend(friend: FriendModel): boolean {
   return CommonUtils.warpString(friend.isReal) === '1';
 }
 
@@ -48,6 +48,7 @@ export function InviteFriendsListPage() {
       }).getAppBar()}
       <FlatList
         testID="invite_list.list"
+        focusable
         data={state.list}
         keyExtractor={(_, index) => String(index)}
         contentContainerStyle={{ paddingBottom: bottom + 15 }}

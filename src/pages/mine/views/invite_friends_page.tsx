@@ -8,6 +8,7 @@ import { Controller } from '../../../configs/state/controller';
 import { useBind } from '../../../configs/state/use_controller';
 import { ImageType, WrapperImage } from '../../../configs/widgets/image';
 import { NormalAppBar } from '../../../configs/widgets/normal_appbar';
+import { tapArea } from '../../../configs/widgets/tap_area';
 import { Text } from '../../../configs/widgets/text';
 import { ShareQrCodeEntity } from '../../../entities/share_qr_code_entity';
 import { UnnamedPages } from '../../../routes/route_names';
@@ -16,7 +17,7 @@ import { runAction } from '../../../services/http/reported_error';
 import { NFTService } from '../../../services/nft_service';
 
 /** The invitation screen's own state: the share record, empty until the service's answer. */
-export class InviteFriendsPageState extends Controller {
+class InviteFriendsPageState extends Controller {
   share = new ShareQrCodeEntity();
 
   constructor() {
@@ -74,17 +75,19 @@ export function InviteFriendsPage() {
           <Text testID="invite.code" style={styles.code}>
             {`邀请码:${CommonUtils.warpString(inviteCode)}`}
           </Text>
-          <Pressable
-            testID="invite.copy"
-            accessibilityRole="button"
-            style={[
-              styles.copy,
-              { marginTop: 15 * s, paddingHorizontal: 10 * s, paddingVertical: 3 * s },
-            ]}
-            onPress={() => void state.copyCode()}
-          >
-            <Text style={styles.copyText}>复制邀请码</Text>
-          </Pressable>
+          <View style={{ marginTop: 15 * s }}>
+            <Pressable
+              testID="invite.copy"
+              accessibilityRole="button"
+              // Floored: a fraction of a pixel would leave the area just short of its size.
+              style={tapArea({ height: Math.floor(COPY_LINE + 6 * s + 2) })}
+              onPress={() => void state.copyCode()}
+            >
+              <View style={[styles.copy, { paddingHorizontal: 10 * s, paddingVertical: 3 * s }]}>
+                <Text style={styles.copyText}>复制邀请码</Text>
+              </View>
+            </Pressable>
+          </View>
           {!CommonUtils.isEmpty(imgUrl) && (
             <View testID="invite.qr" style={{ marginTop: 20 * s, marginBottom: 10 }}>
               <WrapperImage picture={imgUrl!} width={197 * s} height={197 * s} />
@@ -97,13 +100,16 @@ export function InviteFriendsPage() {
 }
 
 const GOLD = '#EEC67F';
+/** The copy button's line of text; with its padding and border it makes the button's height. */
+const COPY_LINE = 20;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'black' },
-  action: { paddingHorizontal: 16, paddingVertical: 10 },
+  // 44 high where the bar keeps 40.
+  action: { paddingHorizontal: 16, paddingVertical: 12, marginVertical: -2 },
   actionText: { color: 'white', fontSize: 14 },
   column: { position: 'absolute', alignItems: 'center' },
   code: { color: '#F5F5F5', fontSize: 16, fontWeight: '700' },
   copy: { borderWidth: 1, borderColor: GOLD, borderRadius: 4 },
-  copyText: { color: GOLD, fontSize: 14 },
+  copyText: { color: GOLD, fontSize: 14, lineHeight: COPY_LINE },
 });

@@ -17,7 +17,7 @@ export function MarketRankPage() {
   return (
     <View style={styles.page}>
       {new NormalAppBar({ screen: 'market_rank', title: '交易排行' }).getAppBar()}
-      <ScrollView testID="market_rank.scroll">
+      <ScrollView testID="market_rank.scroll" focusable>
         <WrapperImage
           picture="market_rank.png"
           width={width}

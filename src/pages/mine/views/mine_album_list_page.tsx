@@ -69,6 +69,7 @@ const AlbumCell = memo(function AlbumCell({
   return (
     <Pressable
       testID={`${SCREEN}.cell.${index}`}
+      accessibilityRole="button"
       style={[collectionStyles.card, { width, height: width / 0.79 }]}
       onPress={() => onPress(index)}
     >

@@ -70,6 +70,7 @@ const BoxCard = memo(function BoxCard({
   return (
     <Pressable
       testID={`${SCREEN}.card.${index}`}
+      accessibilityRole="button"
       style={[styles.card, { width, height: width / 0.59 }]}
       onPress={() => void runAction(() => onPress(index))}
     >

@@ -35,6 +35,7 @@ export function MineInfoChangePage() {
               source={{ uri: controller.picked.uri }}
               style={styles.picture}
               contentFit="cover"
+              accessibilityLabel=""
             />
           ) : (
             <WrapperImage

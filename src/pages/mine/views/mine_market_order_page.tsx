@@ -1,13 +1,9 @@
 import { memo, useCallback } from 'react';
 
 import { useController } from '../../../configs/state/use_controller';
-import { MineMarketOrderEntity } from '../../../entities/mine_market_order_entity';
-import { MineMarketOrderRentListEntity } from '../../../entities/mine_market_order_rent_list_entity';
-import { CommonUtils } from '../../../configs/common';
 import { tr } from '../../../locales/translate';
 import {
   MineMarketOrderController,
-  ON_SALE_TAB,
   type MarketOrderRow,
 } from '../controllers/mine_market_order_controller';
 import { OrderListLayout, OrderRow, RowButton } from './order_pieces';
@@ -43,7 +39,6 @@ const MarketOrderRowView = memo(function MarketOrderRowView({
   readonly tab: number;
   readonly controller: MineMarketOrderController;
 }) {
-  const unpaid = CommonUtils.warpString(record.status) === '0';
   return (
     <OrderRow
       testID={`${SCREEN}.row.${index}`}
@@ -53,14 +48,14 @@ const MarketOrderRowView = memo(function MarketOrderRowView({
       badge={controller.getStatusString(record.status, tab)}
       onPress={() => controller.gotoDetail(record, tab)}
     >
-      {unpaid && record instanceof MineMarketOrderEntity.Data && (
+      {controller.showsPay(record) && (
         <RowButton
           testID={`${SCREEN}.row.${index}.pay`}
           title={tr('platform.order.go.pay')}
           onPress={() => controller.gotoPay(record)}
         />
       )}
-      {unpaid && tab === ON_SALE_TAB && record instanceof MineMarketOrderRentListEntity.Data && (
+      {controller.showsWithdraw(record, tab) && (
         <RowButton
           testID={`${SCREEN}.row.${index}.cancel`}
           title="取消转售"

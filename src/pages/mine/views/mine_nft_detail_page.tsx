@@ -1,4 +1,4 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { CommonUtils } from '../../../configs/common';
 import { useController } from '../../../configs/state/use_controller';
@@ -11,6 +11,7 @@ import {
   ItemDetailLayout,
 } from '../../../configs/widgets/detail_pieces';
 import { WrapperImage } from '../../../configs/widgets/image';
+import { tapArea } from '../../../configs/widgets/tap_area';
 import { Text } from '../../../configs/widgets/text';
 import type { MineNftDetailEntity } from '../../../entities/mine_nft_detail_entity';
 import type { ShareQrCodeEntity } from '../../../entities/share_qr_code_entity';
@@ -18,6 +19,7 @@ import { tr } from '../../../locales/translate';
 import { MineNFTDetailController } from '../controllers/mine_nft_detail_controller';
 
 const SCREEN = 'mine_nft_detail';
+const BUTTON_HEIGHT = 40;
 
 export function MineNFTDetailPage() {
   const controller = useController(MineNFTDetailController);
@@ -39,27 +41,27 @@ export function MineNFTDetailPage() {
       author={goodsAuthor(good)}
       buyButton={
         <View style={styles.buttons}>
-          <Pressable
+          <DetailButton
             testID={`${SCREEN}.share`}
-            style={[styles.button, styles.share]}
+            title={tr('mine.nft.detail.share')}
+            look={styles.share}
+            text={styles.dark}
             onPress={() => controller.showShareImageSheet()}
-          >
-            <Text style={styles.dark}>{tr('mine.nft.detail.share')}</Text>
-          </Pressable>
-          <Pressable
+          />
+          <DetailButton
             testID={`${SCREEN}.give`}
-            style={[styles.button, styles.give]}
+            title={tr('mine.nft.detail.give')}
+            look={styles.give}
+            text={styles.gold}
             onPress={() => controller.pushToGivePage()}
-          >
-            <Text style={styles.gold}>{tr('mine.nft.detail.give')}</Text>
-          </Pressable>
-          <Pressable
+          />
+          <DetailButton
             testID={`${SCREEN}.sell`}
-            style={[styles.button, styles.sell]}
+            title={tr('mine.nft.detail.sell')}
+            look={styles.sell}
+            text={styles.dark}
             onPress={() => controller.pushToSellPage()}
-          >
-            <Text style={styles.dark}>{tr('mine.nft.detail.sell')}</Text>
-          </Pressable>
+          />
         </View>
       }
       overlay={
@@ -92,6 +94,29 @@ export function MineNFTDetailPage() {
   );
 }
 
+/** A pill under the showcase; its tap area reaches past it. */
+function DetailButton({
+  testID,
+  title,
+  look,
+  text,
+  onPress,
+}: {
+  readonly testID: string;
+  readonly title: string;
+  readonly look: ViewStyle;
+  readonly text: TextStyle;
+  readonly onPress: () => void;
+}) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" style={styles.tapArea} onPress={onPress}>
+      <View style={[styles.button, look]}>
+        <Text style={text}>{title}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
 /** The share poster: shown only, neither saved nor sent; the back key or a tap beside it closes it. */
 function SharePoster({
   shown,
@@ -106,11 +131,16 @@ function SharePoster({
 }) {
   const good = item?.good;
   return (
-    <Modal transparent visible={shown} animationType="fade" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={shown}
+      animationType="fade"
+      aria-label={tr('mine.nft.detail.share')}
+      onRequestClose={onClose}
+    >
       <View style={styles.screen}>
         <Pressable
           testID={`${SCREEN}.poster.outside`}
-          accessibilityLabel="关闭"
           style={StyleSheet.absoluteFill}
           onPress={onClose}
         />
@@ -165,9 +195,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     marginVertical: 20,
   },
+  tapArea: tapArea({ height: BUTTON_HEIGHT }),
   button: {
     width: 100,
-    height: 40,
+    height: BUTTON_HEIGHT,
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',

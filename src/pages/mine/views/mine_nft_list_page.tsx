@@ -22,8 +22,16 @@ export function MineNFTListPage() {
   const cellWidth = (width - 40) / 2;
   const open = controller.pushToGoodDetailPage;
   const renderItem = useCallback<RenderRow<MineGoodsListEntity.Data>>(
-    ({ item, index }) => <PieceCell piece={item} index={index} width={cellWidth} onPress={open} />,
-    [cellWidth, open],
+    ({ item, index }) => (
+      <PieceCell
+        piece={item}
+        number={controller.numberText(item)}
+        index={index}
+        width={cellWidth}
+        onPress={open}
+      />
+    ),
+    [controller, cellWidth, open],
   );
   if (controller.isBusy) return <ViewStateBusyWidget />;
   return (
@@ -45,20 +53,23 @@ export function MineNFTListPage() {
 
 const PieceCell = memo(function PieceCell({
   piece,
+  number,
   index,
   width,
   onPress,
 }: {
   readonly piece: MineGoodsListEntity.Data;
+  /** The piece's number and edition size as shown. */
+  readonly number: string;
   readonly index: number;
   readonly width: number;
   readonly onPress: (index: number) => void;
 }) {
   const good = piece.good;
-  const number = `${CommonUtils.warpString(piece.goodsNumber)}/${CommonUtils.warpString(good?.totalNum, '-')}`;
   return (
     <Pressable
       testID={`${SCREEN}.cell.${index}`}
+      accessibilityRole="button"
       style={[collectionStyles.card, { width, height: width / 0.67 }]}
       onPress={() => onPress(index)}
     >

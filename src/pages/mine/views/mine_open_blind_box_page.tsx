@@ -51,6 +51,7 @@ export function MineOpenBlindBoxPage() {
         <View style={styles.buttons}>
           <Pressable
             testID={`${SCREEN}.back_button`}
+            accessibilityRole="button"
             style={styles.outline}
             onPress={() => route.back()}
           >

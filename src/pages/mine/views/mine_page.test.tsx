@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
 
 import { StorageManager } from '../../../configs/storage_manager';
 import { UserInfoEntity } from '../../../entities/user_info_entity';
@@ -59,15 +60,29 @@ test('the loaded record fills the card; an unverified user gets the real-name ro
   expect(screen.getByTestId('mine.setting.2')).toHaveTextContent('退出登录');
 });
 
+test.each([
+  ['手机号', '13800000002'],
+  ['钱包地址', '0x12ab'],
+])('the copy button named %j copies %j', async (name, value) => {
+  service.getUserInfo.mockResolvedValue(
+    new UserInfoEntity({ phone: '13800000002', ethAddress: '0x12ab' }),
+  );
+  service.getMineImage.mockResolvedValue('');
+  const { controller } = draw();
+  await act(() => controller.init());
+  fireEvent.press(screen.getByRole('button', { name }));
+  await waitFor(() => expect(Clipboard.setStringAsync).toHaveBeenCalledWith(value));
+});
+
 describe('the logout sheet', () => {
   test('"取消" closes it and leaves the session as it was', () => {
     const clear = jest.spyOn(StorageManager, 'clearAll');
     const { route } = draw();
     expect(screen.queryByTestId('mine.logout.sure')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('mine.setting.1'));
+    fireEvent.press(screen.getByRole('button', { name: '退出登录' }));
     expect(screen.getByTestId('mine.logout.sure')).toHaveTextContent('退出');
-    fireEvent.press(screen.getByTestId('mine.logout.cancel'));
+    fireEvent.press(screen.getByRole('button', { name: '取消' }));
     expect(screen.queryByTestId('mine.logout.sure')).toBeNull();
     expect(clear).not.toHaveBeenCalled();
     expect(route.replace).not.toHaveBeenCalled();
@@ -85,7 +100,7 @@ describe('the logout sheet', () => {
     const clear = jest.spyOn(StorageManager, 'clearAll');
     const { route } = draw();
     fireEvent.press(screen.getByTestId('mine.setting.1'));
-    fireEvent.press(screen.getByTestId('mine.logout.sure'));
+    fireEvent.press(screen.getByRole('button', { name: '退出' }));
     expect(clear).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('mine.logout.sure')).toBeNull();
     expect(route.replace).toHaveBeenCalledWith('/login');

@@ -75,6 +75,8 @@ function Top({ controller }: { controller: MineController }) {
         </View>
         <Pressable
           testID="mine.avatar"
+          accessibilityRole="button"
+          accessibilityLabel={tr('mine.info.title')}
           style={styles.avatar}
           onPress={() => controller.changeUserInfo()}
         >
@@ -86,7 +88,11 @@ function Top({ controller }: { controller: MineController }) {
           </Text>
           <View style={styles.line}>
             <Text testID="mine.phone" style={styles.small}>{`${phone}  `}</Text>
-            <CopyIcon testID="mine.phone.copy" onPress={() => controller.copy(phone)} />
+            <CopyIcon
+              testID="mine.phone.copy"
+              label={tr('privacy.phone')}
+              onPress={() => controller.copy(phone)}
+            />
           </View>
           <View style={styles.line}>
             <Text style={styles.small}>{tr('mine.wallet.address')}</Text>
@@ -98,7 +104,11 @@ function Top({ controller }: { controller: MineController }) {
             >
               {`${address}  `}
             </Text>
-            <CopyIcon testID="mine.address.copy" onPress={() => controller.copy(address)} />
+            <CopyIcon
+              testID="mine.address.copy"
+              label={tr('privacy.wallet.address')}
+              onPress={() => controller.copy(address)}
+            />
           </View>
         </View>
       </View>
@@ -130,7 +140,13 @@ function Buttons({ controller }: { controller: MineController }) {
   return (
     <View style={styles.buttons}>
       {buttons.map(({ id, icon, title, open }) => (
-        <Pressable key={id} testID={`mine.${id}`} style={styles.button} onPress={open}>
+        <Pressable
+          key={id}
+          testID={`mine.${id}`}
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={open}
+        >
           <WrapperImage picture={icon} width={74} height={74} imageType={ImageType.assets} />
           <Text style={styles.buttonText}>{title}</Text>
         </Pressable>
@@ -159,7 +175,7 @@ function Row({
   return (
     <View>
       {!first && <View style={styles.divider} />}
-      <Pressable testID={testID} style={styles.row} onPress={onPress}>
+      <Pressable testID={testID} accessibilityRole="button" style={styles.row} onPress={onPress}>
         <WrapperImage picture={icon} width={20} height={20} imageType={ImageType.assets} />
         <Text style={styles.rowTitle}>{title}</Text>
         <WrapperImage picture="arrow.png" width={7} height={14} imageType={ImageType.assets} />
@@ -187,6 +203,7 @@ function LogoutSheet({ controller }: { controller: MineController }) {
       <View style={[styles.sheet, { paddingBottom: bottom }]}>
         <Pressable
           testID="mine.logout.sure"
+          accessibilityRole="button"
           style={styles.sheetRow}
           onPress={() => controller.sureLogout()}
         >
@@ -195,6 +212,7 @@ function LogoutSheet({ controller }: { controller: MineController }) {
         <View style={styles.sheetDivider} />
         <Pressable
           testID="mine.logout.cancel"
+          accessibilityRole="button"
           style={styles.sheetRow}
           onPress={() => controller.closeLogout()}
         >

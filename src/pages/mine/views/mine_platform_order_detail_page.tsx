@@ -9,8 +9,10 @@ export function MinePlatformOrderDetailPage() {
   const controller = useController(MinePlatformOrderDetailController);
   const { data } = controller;
   const times = [timeLine('order.detail.create.time', data.createTime)];
-  if (data.status === 1n) times.push(timeLine('order.detail.pay.time', data.payTime));
-  if (data.status === -1n) times.push(timeLine('order.detail.cancel.time', data.cancelTime));
+  if (controller.showsPayTime) times.push(timeLine('order.detail.pay.time', data.payTime));
+  if (controller.showsCancelTime) {
+    times.push(timeLine('order.detail.cancel.time', data.cancelTime));
+  }
   return (
     <OrderDetail
       screen="mine_platform_order_detail"

@@ -44,7 +44,7 @@ const PlatformOrderRowView = memo(function PlatformOrderRowView({
       badge={controller.getStatusString(order.status)}
       onPress={() => controller.gotoDetail(order)}
     >
-      {order.status === 0n && (
+      {controller.showsPay(order) && (
         <RowButton
           testID={`${SCREEN}.row.${index}.pay`}
           title={tr('platform.order.go.pay')}

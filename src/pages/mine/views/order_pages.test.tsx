@@ -130,6 +130,12 @@ test.each([
   expect(screen.queryByTestId('mine_platform_order.row.0.pay') !== null).toBe(pay);
 });
 
+/** The status pictures that the detail now shown draws. */
+const statusPictures = () =>
+  ['daifukuan.png', 'yiwancheng.png', 'yiquxiao.png'].filter(
+    (picture) => screen.UNSAFE_queryAllByProps({ picture }).length > 0,
+  );
+
 /** The texts of the detail now shown, by testID. */
 function detailTexts(screenName: string) {
   const text = (id: string) => screen.queryByTestId(`${screenName}.${id}`)?.props.children;
@@ -159,14 +165,14 @@ describe('the market order detail', () => {
   ])(
     'from tab %i, %s shows its title %j, the picture %s, its times and button',
     (payType, kind, title, image, times, button) => {
-      const controller = draw(ROWS[kind], payType);
+      draw(ROWS[kind], payType);
       expect(detailTexts('mine_market_order_detail')).toEqual({
         status: title,
         amount: `总金额：￥${payType < 3 ? '99.00' : '150.00'}`,
         number: `订单号：${payType < 3 ? 'MO1' : 'RS1'}  `,
         times,
       });
-      expect(controller.getOrderStatusImg()).toBe(image);
+      expect(statusPictures()).toEqual([image]);
       expect(screen.getByText('¥90.00')).toBeTruthy();
       for (const name of ['pay', 'withdraw']) {
         expect(screen.queryByTestId(`mine_market_order_detail.${name}`) !== null).toBe(
@@ -179,33 +185,39 @@ describe('the market order detail', () => {
 
 describe('the platform order detail', () => {
   test.each([
-    [0, '订单等待付款', ['创建时间：2024-06-01 10:00:00'], true],
+    [0, '订单等待付款', ['daifukuan.png'], ['创建时间：2024-06-01 10:00:00'], true],
     [
       1,
       '您的订单已完成',
+      ['yiwancheng.png'],
       ['创建时间：2024-06-01 10:00:00', '付款时间：2024-06-01 10:05:00'],
       false,
     ],
     [
       -1,
       '您的订单已取消',
+      ['yiquxiao.png'],
       ['创建时间：2024-06-01 10:00:00', '取消时间：2024-06-02 09:00:00'],
       false,
     ],
-    [2, '', ['创建时间：2024-06-01 10:00:00'], false],
-  ])('of status %i shows %j with its own times and pay button', (status, text, times, pay) => {
-    const controller = new MinePlatformOrderDetailController(fakeRoute(), platformOrder(status));
-    renderPage(MinePlatformOrderDetailPage, controller);
-    expect(detailTexts('mine_platform_order_detail')).toEqual({
-      status: text,
-      amount: '总金额：￥99.00',
-      number: '订单号：GO1  ',
-      times,
-    });
-    expect(screen.getByText('￥ 90.00')).toBeTruthy();
-    expect(screen.getByText('x1')).toBeTruthy();
-    expect(screen.queryByTestId('mine_platform_order_detail.pay') !== null).toBe(pay);
-  });
+    [2, '', [], ['创建时间：2024-06-01 10:00:00'], false],
+  ])(
+    'of status %i shows %j, the pictures %j, its own times and pay button',
+    (status, text, pictures, times, pay) => {
+      const controller = new MinePlatformOrderDetailController(fakeRoute(), platformOrder(status));
+      renderPage(MinePlatformOrderDetailPage, controller);
+      expect(detailTexts('mine_platform_order_detail')).toEqual({
+        status: text,
+        amount: '总金额：￥99.00',
+        number: '订单号：GO1  ',
+        times,
+      });
+      expect(screen.getByText('￥ 90.00')).toBeTruthy();
+      expect(screen.getByText('x1')).toBeTruthy();
+      expect(statusPictures()).toEqual(pictures);
+      expect(screen.queryByTestId('mine_platform_order_detail.pay') !== null).toBe(pay);
+    },
+  );
 
   test('the copy icon writes the number first and tells only when the write succeeded', async () => {
     const write = jest.mocked(Clipboard.setStringAsync);
@@ -213,10 +225,11 @@ describe('the platform order detail', () => {
     const controller = new MinePlatformOrderDetailController(fakeRoute(), platformOrder(0));
     renderPage(MinePlatformOrderDetailPage, controller);
 
+    const copy = screen.getByRole('button', { name: '订单号：' });
     write.mockResolvedValueOnce(false);
-    fireEvent.press(screen.getByTestId('mine_platform_order_detail.copy'));
+    fireEvent.press(copy);
     await waitFor(() => expect(write).toHaveBeenCalledWith('GO1'));
-    fireEvent.press(screen.getByTestId('mine_platform_order_detail.copy'));
+    fireEvent.press(copy);
     await waitFor(() => expect(toasts.seen).toHaveLength(1));
     expect(write).toHaveBeenCalledTimes(2);
     expect(toasts.seen).toEqual([{ kind: 'success', text: '订单号已成功复制至粘贴板' }]);

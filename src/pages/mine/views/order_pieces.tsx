@@ -82,7 +82,8 @@ export function OrderRow({
 }) {
   const { width } = useWindowDimensions();
   return (
-    <Pressable testID={testID} style={styles.row} onPress={onPress}>
+    // A link, not a button: a button may not hold the row's own buttons.
+    <Pressable testID={testID} accessibilityRole="link" style={styles.row} onPress={onPress}>
       <View style={styles.picture}>
         <WrapperImage picture={CommonUtils.warpString(image)} width={108} height={108} />
       </View>
@@ -128,7 +129,7 @@ export function RowButton({
   );
 }
 
-export interface OrderDetailProps {
+interface OrderDetailProps {
   readonly screen: string;
   readonly title: string;
   /** Grey, beside the status picture. */
@@ -200,7 +201,11 @@ export function OrderDetail(props: OrderDetailProps) {
             <Text testID={`${screen}.number`} style={styles.line}>
               {`${tr('order.detail.num', { order: props.number })}  `}
             </Text>
-            <CopyIcon testID={`${screen}.copy`} onPress={() => void props.onCopy()} />
+            <CopyIcon
+              testID={`${screen}.copy`}
+              label={tr('order.detail.num', { order: '' })}
+              onPress={() => void props.onCopy()}
+            />
           </View>
           {props.times.map((time, i) => (
             <Text key={i} testID={`${screen}.time.${i}`} style={styles.line}>

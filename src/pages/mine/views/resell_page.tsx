@@ -101,8 +101,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     color: 'white',
     fontSize: 20,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#4A4B52',
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   label: { flex: 1, color: '#BCBCBC', fontSize: 13 },

@@ -23,7 +23,7 @@ export function ShareRankPage() {
   return (
     <View style={styles.page}>
       {new NormalAppBar({ screen: 'share_rank', title: tr('share.rank.title') }).getAppBar()}
-      <ScrollView testID="share_rank.scroll">
+      <ScrollView testID="share_rank.scroll" focusable>
         <View style={[styles.podium, { width: width - 40 }]}>
           <View style={StyleSheet.absoluteFill}>
             <WrapperImage

@@ -9,6 +9,7 @@ import {
 } from '../../../configs/state/view_state_widget';
 import { ImageType, WrapperImage } from '../../../configs/widgets/image';
 import { NormalAppBar } from '../../../configs/widgets/normal_appbar';
+import { tapArea } from '../../../configs/widgets/tap_area';
 import { Text } from '../../../configs/widgets/text';
 import type { WalletListEntity } from '../../../entities/wallet_list_entity';
 import { tr } from '../../../locales/translate';
@@ -19,6 +20,7 @@ export const GOLD = '#EEC67F';
 export const GREY = '#BCBCBC';
 export const PAGE = '#1F2026';
 export const CARD = '#2A2B31';
+const CHIP_HEIGHT = 32;
 
 export function WalletPage() {
   const controller = useController(WalletController);
@@ -59,6 +61,7 @@ export function WalletPage() {
           <Text style={styles.title}>{tr('wallet.list.title')}</Text>
           <Pressable
             testID="wallet.more"
+            accessibilityRole="button"
             style={styles.more}
             onPress={() => controller.pushToWalletListPage()}
           >
@@ -79,8 +82,10 @@ export function WalletPage() {
 
 function Chip({ testID, title, onPress }: { testID: string; title: string; onPress: () => void }) {
   return (
-    <Pressable testID={testID} style={styles.chip} onPress={onPress}>
-      <Text style={styles.chipText}>{title}</Text>
+    <Pressable testID={testID} accessibilityRole="button" style={styles.chipArea} onPress={onPress}>
+      <View style={styles.chip}>
+        <Text style={styles.chipText}>{title}</Text>
+      </View>
     </Pressable>
   );
 }
@@ -121,9 +126,10 @@ const styles = StyleSheet.create({
   balance: { color: GOLD, fontSize: 28, fontWeight: '700' },
   label: { marginTop: 6, color: GREY, fontSize: 13 },
   chips: { flexDirection: 'row', gap: 12, marginTop: 16 },
+  chipArea: tapArea({ height: CHIP_HEIGHT }),
   chip: {
     minWidth: 72,
-    minHeight: 32,
+    minHeight: CHIP_HEIGHT,
     paddingHorizontal: 16,
     borderRadius: 16,
     borderWidth: 1,

@@ -60,14 +60,14 @@ test('a chip shows its preset in the field and is marked; focusing the field cle
     info: '须知',
   });
   renderPage(ChargePage, controller);
-  const checked = (i: number) =>
-    screen.getByTestId(`charge.preset.${i}`).props.accessibilityState.checked;
+  const checked = () =>
+    screen.queryAllByRole('radio', { checked: true }).map((chip) => chip.props.testID);
   fireEvent.press(screen.getByTestId('charge.preset.1'));
   expect(screen.getByTestId('charge.amount').props.value).toBe('100');
-  expect([checked(0), checked(1)]).toEqual([false, true]);
+  expect(checked()).toEqual(['charge.preset.1']);
   fireEvent(screen.getByTestId('charge.amount'), 'focus');
   expect(screen.getByTestId('charge.amount').props.value).toBe('');
-  expect([checked(0), checked(1)]).toEqual([false, false]);
+  expect(checked()).toEqual([]);
   expect(screen.getByText('须知')).toBeTruthy();
 
   fireEvent.press(screen.getByTestId('charge.submit'));
@@ -96,7 +96,8 @@ test('the fee line and the arriving amount follow the field; Alipay’s rows sho
   expect(screen.getByTestId('cash_out.method')).toHaveTextContent('收款方式银行卡 >');
   fireEvent.press(screen.getByTestId('cash_out.method'));
   fireEvent.press(screen.getByTestId('cash_out.sheet.1'));
-  expect(screen.getByTestId('cash_out.sheet.1').props.accessibilityState.checked).toBe(true);
+  expect(screen.getByTestId('cash_out.sheet.0')).not.toBeChecked();
+  expect(screen.getByTestId('cash_out.sheet.1')).toBeChecked();
   expect(screen.getByTestId('cash_out.method')).toHaveTextContent('收款方式银行卡 >');
   expect(screen.queryByTestId('cash_out.name')).toBeNull();
   fireEvent.press(screen.getByTestId('cash_out.sheet.sure'));
