@@ -168,7 +168,11 @@ export class Flow {
         element !== null && getComputedStyle(element).cursor === 'pointer';
       return elements.flatMap((element) => {
         if (!pointer(element) || pointer(element.parentElement)) return [];
-        const { width, height } = element.getBoundingClientRect();
+        // To a hundredth: a control that moves measures 43.99998 high now and then.
+        const rect = element.getBoundingClientRect();
+        const [width, height] = [rect.width, rect.height].map(
+          (size) => Math.round(size * 100) / 100,
+        );
         if (width === 0 || height === 0 || (width >= 44 && height >= 44)) return [];
         const name = element.getAttribute('data-testid') ?? element.textContent?.slice(0, 20);
         return [`${name} (${Math.round(width)} × ${Math.round(height)})`];
