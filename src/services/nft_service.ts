@@ -56,7 +56,8 @@ import { ReportedError } from './http/reported_error';
 /**
  * Posts `params.data` to `path` and gives the answer's payload. A failed request dismisses the
  * loading overlay, shows the network-error toast and fails with `ReportedError`, as do the
- * service's refusals and an ended session once the interceptor has reported them.
+ * service's refusals and an ended session once the interceptor has reported them. The platform
+ * does not tell whether a failed request left the device, so its outcome counts as unknown.
  */
 export async function request(
   path: string,
@@ -69,7 +70,7 @@ export async function request(
     logLine(`defaultApi.onError: ${path} ${(error as Error).message}`);
     Loading.dismiss();
     Loading.showError(tr('http.error'));
-    throw new ReportedError('request failed');
+    throw new ReportedError('request failed', true);
   }
 }
 

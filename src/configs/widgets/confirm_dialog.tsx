@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { tapArea } from './tap_area';
 import { Text } from './text';
 
 export interface ConfirmDialogProps {
@@ -35,17 +36,23 @@ export function ConfirmDialog({ message, onCancel, onConfirm, screen }: ConfirmD
             <View style={styles.buttons}>
               <Pressable
                 testID={`${screen}.confirm.cancel`}
-                style={[styles.button, styles.cancel]}
+                accessibilityRole="button"
+                style={styles.buttonArea}
                 onPress={onCancel}
               >
-                <Text style={styles.text}>取消</Text>
+                <View style={[styles.button, styles.cancel]}>
+                  <Text style={styles.text}>取消</Text>
+                </View>
               </Pressable>
               <Pressable
                 testID={`${screen}.confirm.sure`}
-                style={[styles.button, styles.sure]}
+                accessibilityRole="button"
+                style={styles.buttonArea}
                 onPress={onConfirm}
               >
-                <Text style={styles.sureText}>确定</Text>
+                <View style={[styles.button, styles.sure]}>
+                  <Text style={styles.sureText}>确定</Text>
+                </View>
               </Pressable>
             </View>
           </GrowingCard>
@@ -72,6 +79,8 @@ function GrowingCard({ children }: { children: React.ReactNode }) {
   );
 }
 
+const BUTTON_HEIGHT = 40;
+
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
@@ -83,7 +92,13 @@ const styles = StyleSheet.create({
   message: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: { color: 'white', fontSize: 15, textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: 15 },
-  button: { flex: 1, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  buttonArea: { flex: 1, ...tapArea({ height: BUTTON_HEIGHT }) },
+  button: {
+    height: BUTTON_HEIGHT,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   cancel: { backgroundColor: '#4A4B51' },
   sure: { backgroundColor: '#EEC67F' },
   sureText: { color: '#4A2E0C', fontSize: 15, fontWeight: '700' },

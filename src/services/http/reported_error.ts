@@ -6,10 +6,22 @@ import { DecodeError } from '../../entities/decode_error';
  * to the login screen). Callers do not handle it: their action just stops.
  */
 export class ReportedError extends Error {
-  constructor(reason: string) {
+  constructor(
+    reason: string,
+    /** The request may have reached the service: it went out and no answer was read. */
+    readonly outcomeUnknown = false,
+  ) {
     super(reason);
     this.name = 'ReportedError';
   }
+}
+
+/**
+ * Whether a failed command may still have taken effect: its request went out and no answer was
+ * read, or the service accepted it with an answer that breaks its record.
+ */
+export function outcomeUnknown(error: unknown): boolean {
+  return (error instanceof ReportedError && error.outcomeUnknown) || error instanceof DecodeError;
 }
 
 /**
