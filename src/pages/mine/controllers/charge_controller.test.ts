@@ -48,6 +48,16 @@ test('a preset fills the field and is the amount; tapping the field clears it fo
   expect(controller.getAmount()).toBe('88.5');
 });
 
+test('typing after a preset was chosen sends what the field shows', async () => {
+  const { script, controller } = await openCharge();
+  controller.changeIndex(3);
+  controller.onAmountChanged('2000');
+  expect(controller.selectedIndex).toBe(0);
+  controller.charge();
+  await controller.createOrder();
+  expect(script.bodies(ADD)).toEqual([{ amount: '2000', pay_type: '5' }]);
+});
+
 test('the order, then its page address, then the payment page; the overlay is gone', async () => {
   const { script, route, controller } = await openCharge();
   controller.onAmountChanged('88.5');

@@ -47,8 +47,10 @@ export class ChargeController extends ViewStateController {
     this.update();
   }
 
+  /** An edit of the field: the typed amount is the one sent, whichever chip was selected. */
   onAmountChanged(text: string): void {
     this.amount = text;
+    this.selectedIndex = 0;
     this.update();
   }
 
