@@ -1,6 +1,7 @@
 import { CommonUtils } from '../../../configs/common';
 import { Loading } from '../../../configs/loading';
 import { Decimal } from '../../../configs/money';
+import { UncertainCommand } from '../../../configs/state/uncertain_command';
 import { ViewStateController } from '../../../configs/state/view_state_controller';
 import type { CashOutInfoEntity } from '../../../entities/cash_out_info_entity';
 import { tr } from '../../../locales/translate';
@@ -56,6 +57,7 @@ export class CashOutController extends ViewStateController {
   /** Whether the receiving-method sheet is open, and the method chosen in it so far. */
   sheetShown = false;
   sheetPayType: PayMethod = PayMethod.card;
+  readonly command = new UncertainCommand(() => this.update());
   private sending = false;
 
   constructor(
@@ -140,7 +142,10 @@ export class CashOutController extends ViewStateController {
     this.closeSheet();
   }
 
-  /** Checks the amount and asks for the withdrawal; one request at a time. */
+  /**
+   * Checks the amount and asks for the withdrawal; one request at a time, and after one of
+   * unknown outcome only once the user has confirmed.
+   */
   async cashOut(): Promise<void> {
     if (this.sending) return;
     const amount = this.amount;
@@ -150,16 +155,19 @@ export class CashOutController extends ViewStateController {
     }
     this.sending = true;
     try {
+      if (this.command.outcomeUnknown && !(await this.command.askResend())) return;
       Loading.show();
-      await NFTService.cashOut({
-        data: {
-          amount,
-          name: this.name,
-          account: this.account,
-          pay_type: PAY_TYPES[this.payType],
-          bank: '',
-        },
-      });
+      const data = {
+        amount,
+        name: this.name,
+        account: this.account,
+        pay_type: PAY_TYPES[this.payType],
+        bank: '',
+      };
+      await this.command.send(
+        () => NFTService.cashOut({ data }),
+        () => this.reloadBalance(),
+      );
       Loading.dismiss();
       this.wallet?.onInit();
       Loading.showSuccess(tr('cash.out.success'));
@@ -167,5 +175,13 @@ export class CashOutController extends ViewStateController {
     } finally {
       this.sending = false;
     }
+  }
+
+  /** After a withdrawal of unknown outcome: the balance left, here and on the wallet beneath. */
+  private async reloadBalance(): Promise<undefined> {
+    this.wallet?.reload();
+    await this.getCashOutInfo();
+    this.update();
+    return undefined;
   }
 }

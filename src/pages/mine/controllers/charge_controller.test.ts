@@ -27,7 +27,7 @@ async function openCharge(
     .on(ADD, () => answers.order ?? { data: { order_sn: 'RC1' } })
     .on(PAY, () => answers.url ?? { data: { url: PAGE_URL } });
   const route = fakeRoute({ holdPushes: true });
-  const controller = new ChargeController(route);
+  const controller = new ChargeController(route, undefined);
   controller.onInit();
   expect(controller.isBusy).toBe(true);
   await until(() => !controller.isBusy);
@@ -53,7 +53,7 @@ test('typing after a preset was chosen sends what the field shows', async () => 
   controller.changeIndex(3);
   controller.onAmountChanged('2000');
   expect(controller.selectedIndex).toBe(0);
-  controller.charge();
+  await controller.charge();
   await controller.createOrder();
   expect(script.bodies(ADD)).toEqual([{ amount: '2000', pay_type: '5' }]);
 });

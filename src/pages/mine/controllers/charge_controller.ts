@@ -1,10 +1,12 @@
 import { Loading } from '../../../configs/loading';
+import { UncertainCommand } from '../../../configs/state/uncertain_command';
 import { ViewStateController } from '../../../configs/state/view_state_controller';
 import type { ChargeInfoEntity } from '../../../entities/charge_info_entity';
 import { tr } from '../../../locales/translate';
 import type { RouteHandle } from '../../../routes/router';
 import { runAction } from '../../../services/http/reported_error';
 import { NFTService } from '../../../services/nft_service';
+import type { WalletController } from './wallet_controller';
 
 /** The service's code of a top-up paid on the payment web page. */
 const WEB_PAY_TYPE = '5';
@@ -20,9 +22,13 @@ export class ChargeController extends ViewStateController {
   selectedIndex = 0;
   /** Whether the pay-mode sheet is open. */
   sheetShown = false;
+  readonly command = new UncertainCommand(() => this.update());
   private ordering = false;
 
-  constructor(private readonly route: RouteHandle) {
+  constructor(
+    private readonly route: RouteHandle,
+    private readonly wallet: WalletController | undefined,
+  ) {
     super('ChargeController');
   }
 
@@ -60,9 +66,10 @@ export class ChargeController extends ViewStateController {
     return this.amountItems[this.selectedIndex - 1] ?? '';
   }
 
-  /** Opens the pay-mode sheet. */
-  charge(): void {
+  /** Opens the pay-mode sheet; after an order of unknown outcome, once the user has confirmed. */
+  async charge(): Promise<void> {
     if (this.ordering) return;
+    if (this.command.outcomeUnknown && !(await this.command.askResend())) return;
     this.sheetShown = true;
     this.update();
   }
@@ -85,18 +92,26 @@ export class ChargeController extends ViewStateController {
         Loading.showToast(tr('charge.sure.hint'));
         return;
       }
-      const orderSn = await NFTService.getChargeOrder({
-        data: { amount, pay_type: WEB_PAY_TYPE },
-      });
-      if (orderSn === '') {
-        Loading.dismiss();
-        return;
-      }
-      const url = await NFTService.getPayUrl({ data: { order_sn: orderSn, app: FROM_APP } });
+      const url = await this.command.send(
+        async () => {
+          const orderSn = await NFTService.getChargeOrder({
+            data: { amount, pay_type: WEB_PAY_TYPE },
+          });
+          if (orderSn === '') return '';
+          return NFTService.getPayUrl({ data: { order_sn: orderSn, app: FROM_APP } });
+        },
+        () => this.reloadBalance(),
+      );
       Loading.dismiss();
       if (url !== '') void this.route.push('/nav/wallet/charge/pay_web_view', { url });
     }).finally(() => {
       this.ordering = false;
     });
+  }
+
+  /** After an order of unknown outcome: the wallet beneath shows the balance again. */
+  private reloadBalance(): Promise<undefined> {
+    this.wallet?.reload();
+    return Promise.resolve(undefined);
   }
 }

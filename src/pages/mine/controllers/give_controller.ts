@@ -1,5 +1,7 @@
 import { CommonUtils } from '../../../configs/common';
 import { Loading } from '../../../configs/loading';
+import { findInPages, sameId } from '../../../configs/state/uncertain_command';
+import { pageRows } from '../../../entities/paging';
 import { tr } from '../../../locales/translate';
 import type { RouteHandle } from '../../../routes/router';
 import { NFTService } from '../../../services/nft_service';
@@ -24,21 +26,30 @@ export class GiveController extends PasswordCommandController {
   }
 
   /** The give button: a valid phone number opens the payment-password dialog. */
-  giveToAnother(): void {
+  async giveToAnother(): Promise<void> {
     if (!CommonUtils.isPhoneNumber(this.phone)) {
       Loading.showToast(tr('login.phone.correct'));
       return;
     }
-    this.pay();
+    await this.pay();
   }
 
-  pay(): void {
-    this.openDialog();
+  pay(): Promise<void> {
+    return this.openDialog();
   }
 
   protected send(password: string): Promise<unknown> {
     return NFTService.giveToAnother({
       data: { id: routeId(this.id), phone: this.phone, password },
     });
+  }
+
+  /** The transfer log holds the piece given to this phone number. */
+  protected async tookEffect(): Promise<boolean> {
+    const given = await findInPages(
+      async (page) => pageRows(await NFTService.getGiveList({ data: { page } })),
+      (row) => sameId(row.memberSpaceId, this.id) && row.toPhone === this.phone,
+    );
+    return given !== undefined;
   }
 }

@@ -1,9 +1,14 @@
 import { Loading } from '../../../configs/loading';
+import { findInPages, UncertainCommand } from '../../../configs/state/uncertain_command';
 import { ViewStateController } from '../../../configs/state/view_state_controller';
 import type { BlindBoxDetailEntity } from '../../../entities/blind_box_detail_entity';
 import { MineBlindBoxListEntity } from '../../../entities/mine_blind_box_list_entity';
+import { pageRows } from '../../../entities/paging';
 import type { RouteHandle } from '../../../routes/router';
 import { NFTService } from '../../../services/nft_service';
+
+/** The blind boxes already opened. */
+const OPENED = 1;
 
 /** A route's blind-box order: the row as it came, or an empty one. */
 export function orderOf(arg: unknown): MineBlindBoxListEntity.Data {
@@ -13,6 +18,7 @@ export function orderOf(arg: unknown): MineBlindBoxListEntity.Data {
 /** A box the user bought and has not opened: the box's sections and the button that opens it. */
 export class MineBlindBoxDetailController extends ViewStateController {
   box: BlindBoxDetailEntity | null = null;
+  readonly command = new UncertainCommand(() => this.update());
   /** An opening is waiting for the service. */
   private opening = false;
 
@@ -37,14 +43,25 @@ export class MineBlindBoxDetailController extends ViewStateController {
 
   /**
    * Opens the box, one request at a time: the item that came out goes into the row, the open
-   * button goes, and the opening screen shows the item.
+   * button goes, and the opening screen shows the item. After an opening of unknown outcome the
+   * opened boxes tell whether this one is open; if not, it opens again only once confirmed.
    */
   async openBlindBox(): Promise<void> {
     if (this.opening || this.isOpen) return;
     this.opening = true;
     try {
+      if (this.command.outcomeUnknown && !(await this.command.askResend())) return;
       Loading.show();
-      const opened = await NFTService.openBlindBox({ data: { order_sn: this.order.orderSn } });
+      const { orderSn } = this.order;
+      const opened = await this.command.send(
+        () => NFTService.openBlindBox({ data: { order_sn: orderSn } }),
+        () =>
+          findInPages(
+            async (page) =>
+              pageRows(await NFTService.getMineBlindBoxList({ data: { open: OPENED, page } })),
+            (row) => row.orderSn === orderSn,
+          ),
+      );
       Loading.dismiss();
       this.isOpen = true;
       this.update();

@@ -1,4 +1,5 @@
 import { Loading } from '../../../configs/loading';
+import { UncertainCommand } from '../../../configs/state/uncertain_command';
 import { ViewStateController } from '../../../configs/state/view_state_controller';
 import type { RouteHandle } from '../../../routes/router';
 
@@ -9,11 +10,14 @@ export const CLOSING_DELAY_MS = 1000;
  * A screen that sends one command with the payment password typed into its dialog (giving,
  * resale). The dialog stays open until the service has answered; one command runs at a time,
  * and once one is accepted the screen takes no other. One second after the success toast this
- * screen, the item detail beneath it and the screen that opened that detail close.
+ * screen, the item detail beneath it and the screen that opened that detail close. After a
+ * command of unknown outcome the dialog closes with its digits cleared, and the service's lists
+ * tell whether the command took effect.
  */
 export abstract class PasswordCommandController extends ViewStateController {
   /** Whether the payment-password dialog is open. */
   dialogShown = false;
+  readonly command = new UncertainCommand(() => this.update());
   private typed = '';
   private sending = false;
   private accepted = false;
@@ -30,6 +34,9 @@ export abstract class PasswordCommandController extends ViewStateController {
   /** Sends the command with the typed password. */
   protected abstract send(password: string): Promise<unknown>;
 
+  /** Whether the service's lists show that the command took effect. */
+  protected abstract tookEffect(): Promise<boolean>;
+
   /** The digits in the dialog's cells. */
   get password(): string {
     return this.typed;
@@ -40,8 +47,9 @@ export abstract class PasswordCommandController extends ViewStateController {
     this.update();
   }
 
-  protected openDialog(): void {
-    if (this.accepted) return;
+  protected async openDialog(): Promise<void> {
+    if (this.accepted || this.sending) return;
+    if (this.command.outcomeUnknown && !(await this.command.askResend())) return;
     this.dialogShown = true;
     this.update();
   }
@@ -65,7 +73,10 @@ export abstract class PasswordCommandController extends ViewStateController {
     this.sending = true;
     try {
       Loading.show();
-      await this.send(this.typed);
+      await this.command.send(
+        () => this.send(this.typed),
+        () => this.settle(),
+      );
       this.accepted = true;
       this.typed = '';
       Loading.dismiss();
@@ -78,6 +89,14 @@ export abstract class PasswordCommandController extends ViewStateController {
     } finally {
       this.sending = false;
     }
+  }
+
+  /** After a command of unknown outcome: the dialog and its digits go, then the reload. */
+  private async settle(): Promise<true | undefined> {
+    this.typed = '';
+    this.dialogShown = false;
+    this.update();
+    return (await this.tookEffect()) || undefined;
   }
 
   override onClose(): void {

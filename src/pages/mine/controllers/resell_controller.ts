@@ -1,4 +1,6 @@
 import { Decimal } from '../../../configs/money';
+import { findInPages, sameId } from '../../../configs/state/uncertain_command';
+import { pageRows } from '../../../entities/paging';
 import type { SellFreeEntity } from '../../../entities/sell_free_entity';
 import { tr } from '../../../locales/translate';
 import type { RouteHandle } from '../../../routes/router';
@@ -13,6 +15,9 @@ export interface ResaleFigures {
   readonly copyrightFee: string;
   readonly income: string;
 }
+
+/** The `status` that asks for the user's listings still on sale. */
+const ON_SALE = 1;
 
 const NOTHING_YET: ResaleFigures = {
   payFee: '0.0',
@@ -71,17 +76,27 @@ export class RESellController extends PasswordCommandController {
   }
 
   /** The confirm button: opens the payment-password dialog; the price is the service's to check. */
-  sellToAnother(): void {
-    this.pay();
+  sellToAnother(): Promise<void> {
+    return this.pay();
   }
 
-  pay(): void {
-    this.openDialog();
+  pay(): Promise<void> {
+    return this.openDialog();
   }
 
   protected send(password: string): Promise<unknown> {
     return NFTService.sellToAnother({
       data: { id: routeId(this.id), price: this.price, password },
     });
+  }
+
+  /** The user's listings on sale hold this piece. */
+  protected async tookEffect(): Promise<boolean> {
+    const listed = await findInPages(
+      async (page) =>
+        pageRows(await NFTService.getMarketOutOrderList({ data: { status: ON_SALE, page } })),
+      (row) => sameId(row.spaceId, this.id),
+    );
+    return listed !== undefined;
   }
 }

@@ -1,4 +1,5 @@
 import { Loading } from '../../../configs/loading';
+import { UncertainCommand } from '../../../configs/state/uncertain_command';
 import { ViewStateController } from '../../../configs/state/view_state_controller';
 import type { SynthesisListEntity } from '../../../entities/synthesis_list_entity';
 import { tr } from '../../../locales/translate';
@@ -7,6 +8,9 @@ import { NFTService } from '../../../services/nft_service';
 
 /** One recipe's task: the item it makes, its materials, and the synthesis itself. */
 export class SynthesisDetailController extends ViewStateController {
+  readonly command = new UncertainCommand(() => this.update());
+  /** How many the user holds of each item, by name; loaded after a synthesis of unknown outcome. */
+  held: ReadonlyMap<string, bigint> | null = null;
   /** True from a tap until the service refused, or for good once it accepted. */
   private sending = false;
 
@@ -21,15 +25,27 @@ export class SynthesisDetailController extends ViewStateController {
     return this.entity?.detail ?? [];
   }
 
-  /** Asks the service to combine the materials; whether the user holds them is its decision. */
+  /** How many of a material the user holds, once loaded. */
+  heldOf(material: SynthesisListEntity.Detail): bigint | undefined {
+    return this.held ? (this.held.get(material.goodsName ?? '') ?? 0n) : undefined;
+  }
+
+  /**
+   * Asks the service to combine the materials; whether the user holds them is its decision.
+   * After a synthesis of unknown outcome, only once the user has confirmed.
+   */
   async synthesisGoods(): Promise<void> {
     const recipe = this.entity;
     if (!recipe || this.sending) return;
     this.sending = true;
     let accepted = false;
     try {
+      if (this.command.outcomeUnknown && !(await this.command.askResend())) return;
       Loading.show();
-      await NFTService.goSynthesis({ data: { id: recipe.id } });
+      await this.command.send(
+        () => NFTService.goSynthesis({ data: { id: recipe.id } }),
+        () => this.reloadHoldings(),
+      );
       accepted = true;
       Loading.dismiss();
       Loading.showSuccess(tr('synthesis.task.success'));
@@ -37,5 +53,13 @@ export class SynthesisDetailController extends ViewStateController {
     } finally {
       this.sending = accepted;
     }
+  }
+
+  /** What the user holds now: the materials' counts show under them. */
+  private async reloadHoldings(): Promise<undefined> {
+    const groups = await NFTService.getGroupList();
+    this.held = new Map(groups.map((group) => [group.goodsName ?? '', group.count ?? 0n]));
+    this.update();
+    return undefined;
   }
 }

@@ -5,6 +5,7 @@ import { useController } from '../../../configs/state/use_controller';
 import { ViewStateBusyWidget } from '../../../configs/state/view_state_widget';
 import { GoldButton } from '../../../configs/widgets/gold_button';
 import { NormalAppBar } from '../../../configs/widgets/normal_appbar';
+import { ResendDialog } from '../../../configs/widgets/resend_dialog';
 import { Text, TextInput } from '../../../configs/widgets/text';
 import { tr } from '../../../locales/translate';
 import { runAction } from '../../../services/http/reported_error';
@@ -117,6 +118,7 @@ export function CashOutPage() {
         onSure={() => controller.selectSure()}
         onDismiss={() => controller.closeSheet()}
       />
+      <ResendDialog command={controller.command} screen="cash_out" />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { useController } from '../../../configs/state/use_controller';
 import { ViewStateBusyWidget } from '../../../configs/state/view_state_widget';
 import { GoldButton } from '../../../configs/widgets/gold_button';
 import { NormalAppBar } from '../../../configs/widgets/normal_appbar';
+import { ResendDialog } from '../../../configs/widgets/resend_dialog';
 import { TAP_SIDE } from '../../../configs/widgets/tap_area';
 import { Text } from '../../../configs/widgets/text';
 import { tr } from '../../../locales/translate';
@@ -64,7 +65,7 @@ export function ChargePage() {
         <GoldButton
           testID="charge.submit"
           title={tr('charge.title')}
-          onPress={() => controller.charge()}
+          onPress={() => void controller.charge()}
         />
       </ScrollView>
       <ChoiceSheet
@@ -76,6 +77,7 @@ export function ChargePage() {
         onSure={() => void controller.createOrder()}
         onDismiss={() => controller.closeSheet()}
       />
+      <ResendDialog command={controller.command} screen="charge" />
     </View>
   );
 }

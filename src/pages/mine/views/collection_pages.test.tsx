@@ -4,6 +4,7 @@ import type { JsonObject } from '../../../configs/json';
 import { MineGoodsListEntity } from '../../../entities/mine_goods_list_entity';
 import { MineNftDetailEntity } from '../../../entities/mine_nft_detail_entity';
 import { SellFreeEntity } from '../../../entities/sell_free_entity';
+import { SynthesisListEntity } from '../../../entities/synthesis_list_entity';
 import { ShareQrCodeEntity } from '../../../entities/share_qr_code_entity';
 import { fakeRoute } from '../../../testing/fake_route';
 import { renderPage } from '../../../testing/render_page';
@@ -12,11 +13,13 @@ import { MineAlbumListController } from '../controllers/mine_album_list_controll
 import { MineNFTDetailController } from '../controllers/mine_nft_detail_controller';
 import { MineNFTListController } from '../controllers/mine_nft_list_controller';
 import { RESellController } from '../controllers/resell_controller';
+import { SynthesisDetailController } from '../controllers/synthesis_detail_controller';
 import { GivePage } from './give_page';
 import { MineAlbumListPage } from './mine_album_list_page';
 import { MineNFTDetailPage } from './mine_nft_detail_page';
 import { MineNFTListPage } from './mine_nft_list_page';
 import { RESellPage } from './resell_page';
+import { SynthesisDetailPage } from './synthesis_detail_page';
 
 jest.mock('expo-image', () => {
   const { View } = jest.requireActual('react-native');
@@ -143,4 +146,23 @@ test('the give dialog holds the cells in the controller; "取消" empties them',
   expect(controller.password).toBe('123');
   fireEvent.press(screen.getByTestId('give.password.cancel'));
   expect([controller.dialogShown, controller.password]).toEqual([false, '']);
+});
+
+test('the synthesis task shows what the user holds of each material once that was reloaded', () => {
+  const recipe = SynthesisListEntity.fromJson({
+    id: 1,
+    detail: [
+      { goods_name: '麒麟', num: 2 },
+      { goods_name: '凤凰', num: 1 },
+    ],
+  });
+  const controller = new SynthesisDetailController(fakeRoute(), recipe);
+  renderPage(SynthesisDetailPage, controller);
+  expect(screen.queryByTestId('synthesis_detail.material.0.held')).toBeNull();
+  act(() => {
+    controller.held = new Map([['麒麟', 2n]]);
+    controller.update();
+  });
+  expect(screen.getByTestId('synthesis_detail.material.0.held').props.children).toBe('持有 2');
+  expect(screen.getByTestId('synthesis_detail.material.1.held').props.children).toBe('持有 0');
 });

@@ -43,7 +43,7 @@ export function GivePage() {
           <GoldButton
             testID={`${SCREEN}.submit`}
             title={tr('mine.nft.detail.give')}
-            onPress={() => controller.giveToAnother()}
+            onPress={() => void controller.giveToAnother()}
           />
         </View>
       </ScrollView>

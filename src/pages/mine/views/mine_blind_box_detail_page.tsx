@@ -4,6 +4,7 @@ import { useController } from '../../../configs/state/use_controller';
 import { ViewStateBusyWidget } from '../../../configs/state/view_state_widget';
 import { ItemDetailLayout } from '../../../configs/widgets/detail_pieces';
 import { GoldButton } from '../../../configs/widgets/gold_button';
+import { ResendDialog } from '../../../configs/widgets/resend_dialog';
 import { BlindBoxDetailEntity } from '../../../entities/blind_box_detail_entity';
 import { tr } from '../../../locales/translate';
 import { runAction } from '../../../services/http/reported_error';
@@ -43,6 +44,7 @@ export function MineBlindBoxDetailPage() {
           </View>
         )
       }
+      overlay={<ResendDialog command={controller.command} screen={SCREEN} />}
     >
       <BlindBoxSections screen={SCREEN} box={box} indented />
     </ItemDetailLayout>

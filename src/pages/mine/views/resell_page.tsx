@@ -82,7 +82,7 @@ export function RESellPage() {
         <GoldButton
           testID={`${SCREEN}.submit`}
           title={tr('mine.nft.detail.sure.button')}
-          onPress={() => controller.sellToAnother()}
+          onPress={() => void controller.sellToAnother()}
         />
       </ScrollView>
       <CommandPasswordDialog screen={SCREEN} controller={controller} />

@@ -6,6 +6,7 @@ import { GoldButton } from '../../../configs/widgets/gold_button';
 import { ImageType, WrapperImage } from '../../../configs/widgets/image';
 import { TurningImage } from '../../../configs/widgets/item_showcase';
 import { NormalAppBar } from '../../../configs/widgets/normal_appbar';
+import { ResendDialog } from '../../../configs/widgets/resend_dialog';
 import { Text } from '../../../configs/widgets/text';
 import type { SynthesisListEntity } from '../../../entities/synthesis_list_entity';
 import { tr } from '../../../locales/translate';
@@ -55,7 +56,13 @@ export function SynthesisDetailPage() {
           contentContainerStyle={styles.materialRow}
         >
           {controller.materials.map((material, index) => (
-            <Material key={index} index={index} material={material} size={cell} />
+            <Material
+              key={index}
+              index={index}
+              material={material}
+              held={controller.heldOf(material)}
+              size={cell}
+            />
           ))}
         </ScrollView>
       </ScrollView>
@@ -65,6 +72,7 @@ export function SynthesisDetailPage() {
         marginHorizontal={54}
         onPress={() => void runAction(() => controller.synthesisGoods())}
       />
+      <ResendDialog command={controller.command} screen={SCREEN} />
     </View>
   );
 }
@@ -72,10 +80,13 @@ export function SynthesisDetailPage() {
 function Material({
   material,
   index,
+  held,
   size,
 }: {
   readonly material: SynthesisListEntity.Detail;
   readonly index: number;
+  /** How many the user holds, once known. */
+  readonly held: bigint | undefined;
   readonly size: number;
 }) {
   return (
@@ -94,6 +105,11 @@ function Material({
         <WrapperImage picture="star.png" width={10} height={10} imageType={ImageType.assets} />
         <Text style={collectionStyles.gold}>{` X${CommonUtils.warpString(material.num)}`}</Text>
       </View>
+      {held !== undefined && (
+        <Text testID={`${SCREEN}.material.${index}.held`} style={styles.held}>
+          {`持有 ${held}`}
+        </Text>
+      )}
     </View>
   );
 }
@@ -116,4 +132,5 @@ const styles = StyleSheet.create({
   },
   materialName: { marginTop: 6, paddingHorizontal: 6, color: 'white', fontSize: 12 },
   count: { flexDirection: 'row', alignItems: 'center', marginTop: 4, paddingHorizontal: 6 },
+  held: { marginTop: 4, paddingHorizontal: 6, color: '#BCBCBC', fontSize: 12 },
 });

@@ -54,7 +54,7 @@ test('an empty balance log shows the list with its footer, not the empty picture
 });
 
 test('a chip shows its preset in the field and is marked; focusing the field clears both', () => {
-  const controller = new ChargeController(fakeRoute());
+  const controller = new ChargeController(fakeRoute(), undefined);
   controller.chargeInfoEntity = ChargeInfoEntity.fromJson({
     amount_item: ['50', '100'],
     info: '须知',

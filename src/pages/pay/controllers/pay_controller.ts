@@ -1,5 +1,6 @@
 import { CommonUtils } from '../../../configs/common';
 import { Loading } from '../../../configs/loading';
+import { findInPages, UncertainCommand } from '../../../configs/state/uncertain_command';
 import { ViewStateController } from '../../../configs/state/view_state_controller';
 import { BlindBoxDetailEntity } from '../../../entities/blind_box_detail_entity';
 import { MarketDetailEntity } from '../../../entities/market_detail_entity';
@@ -10,6 +11,7 @@ import {
 import { MinePlatformOrderEntity } from '../../../entities/mine_platform_order_entity';
 import { NftDetailEntity } from '../../../entities/nft_detail_entity';
 import { DecodeError } from '../../../entities/decode_error';
+import { pageRows } from '../../../entities/paging';
 import { tr } from '../../../locales/translate';
 import type { RouteHandle } from '../../../routes/router';
 import { NFTService } from '../../../services/nft_service';
@@ -31,6 +33,23 @@ const PAY_ENDPOINTS: Readonly<Record<number, typeof NFTService.payNFTOrder>> = {
 /** The service's code of a payment from the balance. */
 const BALANCE_PAY_TYPE = 3;
 
+/** The `status` that asks the order lists for paid orders. */
+const PAID = 1;
+/** The blind boxes bought and not opened yet. */
+const UNOPENED = 0;
+
+type OrderPage = (page: number) => Promise<readonly { readonly orderSn: string | null }[]>;
+
+/** Where each kind of order shows once it is paid. */
+const PAID_ORDERS: Readonly<Record<number, OrderPage>> = {
+  [PayType.nft]: async (page) =>
+    pageRows(await NFTService.getPlatformOrderList({ data: { status: PAID, page } })),
+  [PayType.blindBox]: async (page) =>
+    pageRows(await NFTService.getMineBlindBoxList({ data: { open: UNOPENED, page } })),
+  [PayType.market]: async (page) =>
+    pageRows(await NFTService.getMarketInOrderList({ data: { status: PAID, page } })),
+};
+
 /** The pay screen: what is paid and its amount, paid from the balance with the payment password. */
 export class PayController extends ViewStateController {
   nftDetailEntity: NftDetailEntity | null = null;
@@ -43,6 +62,7 @@ export class PayController extends ViewStateController {
   payKind = 0;
   /** Whether the payment-password dialog is open. */
   dialogShown = false;
+  readonly command = new UncertainCommand(() => this.update());
   private typed = '';
   private paying = false;
 
@@ -137,9 +157,10 @@ export class PayController extends ViewStateController {
     this.update();
   }
 
-  /** Opens the payment-password dialog. */
-  pay(): void {
+  /** Opens the payment-password dialog; after a payment of unknown outcome, once confirmed. */
+  async pay(): Promise<void> {
     if (this.paying) return;
+    if (this.command.outcomeUnknown && !(await this.command.askResend())) return;
     this.dialogShown = true;
     this.update();
   }
@@ -162,9 +183,10 @@ export class PayController extends ViewStateController {
     this.paying = true;
     try {
       Loading.show();
-      await payOrder({
-        data: { order_sn: this.orderSn, pay_type: BALANCE_PAY_TYPE, password },
-      });
+      await this.command.send(
+        () => payOrder({ data: { order_sn: this.orderSn, pay_type: BALANCE_PAY_TYPE, password } }),
+        () => this.findPaid(),
+      );
       Loading.dismiss();
       this.route.back(true);
       Loading.showSuccess(tr('pay.success'));
@@ -172,6 +194,22 @@ export class PayController extends ViewStateController {
       this.paying = false;
     }
   }
+
+  /** Whether the order lists show this order paid, after a payment of unknown outcome. */
+  private async findPaid(): Promise<true | undefined> {
+    const kind = this.payType === PayType.order ? orderKind(this.entity) : this.payType;
+    const paidOrders = kind === undefined ? undefined : PAID_ORDERS[kind];
+    if (!paidOrders) return undefined;
+    const paid = await findInPages(paidOrders, (row) => row.orderSn === this.orderSn);
+    return paid && true;
+  }
+}
+
+/** Which list an unpaid order of the order screens belongs to. */
+function orderKind(entity: unknown): number | undefined {
+  if (entity instanceof MinePlatformOrderEntity.Data) return PayType.nft;
+  if (entity instanceof MineMarketOrderEntity.Data) return PayType.market;
+  return undefined;
 }
 
 /** An unpaid order as a platform-order row; a market-order row is read as one. */

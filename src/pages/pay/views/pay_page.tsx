@@ -6,6 +6,7 @@ import { GoldButton } from '../../../configs/widgets/gold_button';
 import { ImageType, WrapperImage } from '../../../configs/widgets/image';
 import { NormalAppBar } from '../../../configs/widgets/normal_appbar';
 import { PayPasswordDialog } from '../../../configs/widgets/pay_password_dialog';
+import { ResendDialog } from '../../../configs/widgets/resend_dialog';
 import { Text } from '../../../configs/widgets/text';
 import { tr } from '../../../locales/translate';
 import { runAction } from '../../../services/http/reported_error';
@@ -51,7 +52,11 @@ export function PayPage() {
           <Text style={styles.kind}>{tr('pay.balance')}</Text>
           <WrapperImage picture="selected.png" imageType={ImageType.assets} />
         </Pressable>
-        <GoldButton testID="pay.submit" title={tr('pay.pay')} onPress={() => controller.pay()} />
+        <GoldButton
+          testID="pay.submit"
+          title={tr('pay.pay')}
+          onPress={() => void controller.pay()}
+        />
       </ScrollView>
       <PayPasswordDialog
         visible={controller.dialogShown}
@@ -61,6 +66,7 @@ export function PayPage() {
         onDismiss={() => controller.closeDialog()}
         onConfirm={() => void runAction(() => controller.payMoney())}
       />
+      <ResendDialog command={controller.command} screen="pay" />
     </View>
   );
 }
