@@ -20,17 +20,7 @@ jest.mock('./splash_route', () => ({
     },
   },
 }));
-jest.mock('expo-secure-store', () => {
-  const store = new Map<string, string>();
-  return {
-    store,
-    getItemAsync: jest.fn(async (key: string) => store.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => void store.set(key, value)),
-    deleteItemAsync: jest.fn(async (key: string) => void store.delete(key)),
-  };
-});
 
-const secure = jest.requireMock('expo-secure-store') as { store: Map<string, string> };
 const router = Router as typeof Router & { push(name: string): Promise<unknown> };
 /** A text that must never reach the log. */
 const SECRET = '{"token":"t-123"}';
@@ -69,7 +59,6 @@ function restOfApp(): AppRest {
 
 beforeEach(() => {
   fault = new RangeError(SECRET);
-  secure.store.clear();
   Constant.TOKENVALUE = '';
   jest.mocked(loadAppRest).mockResolvedValue(restOfApp());
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -137,7 +126,12 @@ describe('on the first route', () => {
     'the splash shown before the navigator reads the stored session (token %p) and goes to %s',
     async (token, home) => {
       jest.spyOn(StorageManager, 'isOpen', 'get').mockReturnValue(false);
-      if (token) secure.store.set('TOKEN', token);
+      const init = jest.spyOn(StorageManager, 'init').mockResolvedValue();
+      jest
+        .spyOn(StorageManager, 'get')
+        .mockImplementation((key) =>
+          init.mock.calls.length > 0 && key === 'TOKEN' ? token : undefined,
+        );
       let loaded!: (rest: AppRest) => void;
       jest.mocked(loadAppRest).mockReturnValue(new Promise((resolve) => (loaded = resolve)));
       render(<AppStart />);
