@@ -120,17 +120,18 @@ describe('on the first route', () => {
   });
 
   test.each([
-    ['t-123', '/nav'],
-    [undefined, '/login'],
+    ['closed stores', false, 't-123', '/nav'],
+    ['the stores the splash opened', true, 't-123', '/nav'],
+    ['closed stores', false, undefined, '/login'],
   ])(
-    'the splash shown before the navigator reads the stored session (token %p) and goes to %s',
-    async (token, home) => {
-      jest.spyOn(StorageManager, 'isOpen', 'get').mockReturnValue(false);
+    'the splash shown before the navigator reads the session from %s (open %p, token %p): %s',
+    async (_, open, token, home) => {
+      jest.spyOn(StorageManager, 'isOpen', 'get').mockReturnValue(open);
       const init = jest.spyOn(StorageManager, 'init').mockResolvedValue();
       jest
         .spyOn(StorageManager, 'get')
         .mockImplementation((key) =>
-          init.mock.calls.length > 0 && key === 'TOKEN' ? token : undefined,
+          (open || init.mock.calls.length > 0) && key === 'TOKEN' ? token : undefined,
         );
       let loaded!: (rest: AppRest) => void;
       jest.mocked(loadAppRest).mockReturnValue(new Promise((resolve) => (loaded = resolve)));
@@ -145,6 +146,7 @@ describe('on the first route', () => {
       expect(stackNames()).toEqual([home]);
       expect(screen.getByText(`page ${home}`)).toBeTruthy();
       expect(Constant.TOKENVALUE).toBe(token ?? '');
+      expect(init).toHaveBeenCalledTimes(open ? 0 : 1);
     },
   );
 });

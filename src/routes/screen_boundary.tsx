@@ -12,10 +12,8 @@ import { Router, type RouteHandle } from './router';
 /** Leaves the first route for the shell with a session, else for the login screen. */
 async function leaveForHome(route: RouteHandle): Promise<void> {
   const { Constant, StorageManager } = await loadAppRest();
-  if (!StorageManager.isOpen) {
-    await StorageManager.init();
-    Constant.constantInit();
-  }
+  if (!StorageManager.isOpen) await StorageManager.init();
+  Constant.constantInit();
   if (route.isActive) Router.offAll(Constant.TOKENVALUE === '' ? '/login' : '/nav');
 }
 
