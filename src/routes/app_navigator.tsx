@@ -13,7 +13,7 @@ const Stack = createNativeStackNavigator<Record<string, Params>>();
 
 export const navigationRef = createNavigationContainerRef<Record<string, Params>>();
 
-/** A screen that gives its page the handle of the route visit it shows, and outlives its faults. */
+/** A screen that gives its page the handle of the route visit it shows, and a way out of its faults. */
 function screenOf(Page: ComponentType) {
   return function RouteScreen({ route }: { route: { params: Params } }) {
     const [handle] = useState(() => Router.handleOf(route.params.rid));
