@@ -5,16 +5,16 @@ import { LocalService } from './local';
 
 const { zh_CN: zh, en_US: en, ...others } = new LocalService().keys;
 
-test('zh_CN holds 312 dotted keys, each written once', () => {
-  expect(Object.keys(zh)).toHaveLength(312);
+test('zh_CN holds 309 dotted keys, each written once', () => {
+  expect(Object.keys(zh)).toHaveLength(309);
   for (const key of Object.keys(zh)) expect(key).toMatch(/^[a-z0-9]+(\.[a-z0-9]+)*$/);
 
   // A repeated key would silently replace the earlier one, so count them as written.
   const source = readFileSync(join(__dirname, 'local.ts'), 'utf8');
   const literal = source.slice(source.indexOf('const zhCN'));
   const written = [...literal.matchAll(/^ {2}'?([a-z0-9.]+)'?: '/gm)].map((m) => m[1]);
-  expect(written).toHaveLength(312);
-  expect(new Set(written).size).toBe(312);
+  expect(written).toHaveLength(309);
+  expect(new Set(written).size).toBe(309);
 });
 
 test('en_US holds only the app name, and there is no other locale', () => {

@@ -353,8 +353,4 @@ const zhCN: Record<string, string> = {
   'mine.info.nick.name.hint': '请输入昵称',
   'mine.info.save': '保存',
   'mine.info.save.success': '个人信息保存成功',
-
-  'error.message': '页面出错了',
-  'error.back': '返回',
-  'error.home': '返回首页',
 };

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { GoldButton } from '../configs/widgets/gold_button';
 import { Text } from '../configs/widgets/text';
-import { tr } from '../locales/translate';
 import { errorKind, runAction } from '../services/http/reported_error';
 import { loadAppRest } from './load_app_rest';
 import { RouteContext, useRouteHandle } from './route_context';
@@ -23,13 +22,13 @@ function ScreenFault() {
   const beneath = Router.stack().indexOf(route) > 0;
   return (
     <View style={styles.page}>
-      <Text style={styles.message}>{tr('error.message')}</Text>
+      <Text style={styles.message}>页面出错了</Text>
       {beneath ? (
-        <GoldButton testID="error.back" title={tr('error.back')} onPress={() => route.back()} />
+        <GoldButton testID="error.back" title="返回" onPress={() => route.back()} />
       ) : (
         <GoldButton
           testID="error.home"
-          title={tr('error.home')}
+          title="返回首页"
           onPress={() => void runAction(() => leaveForHome(route))}
         />
       )}
