@@ -1,42 +1,87 @@
 /**
  * Writes the 3D model viewer page: resource/model_html.html with resource/model_viewer.js and
- * three bundled into it, as a module of the app. Nothing is loaded from the network at run time.
- * Run with `npm run build:viewer` after changing either file or the three package.
+ * three bundled into it, as a module of the app, with the licence of every bundled package.
+ * Nothing is loaded from the network at run time.
+ * Run with `npm run build:viewer` after changing either file or the three package;
+ * `--check` builds the page in memory and fails when the committed module differs from it.
  */
-import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
 
-import { build } from 'esbuild';
+import { build, type Metafile } from 'esbuild';
 import { format, resolveConfig } from 'prettier';
 
 const HERE = __dirname;
-const OUT = join(HERE, '..', 'src', 'configs', 'widgets', 'model_html.g.ts');
+const ROOT = join(HERE, '..');
+const OUT = join(ROOT, 'src', 'configs', 'widgets', 'model_html.g.ts');
 const VIEWER = '/* viewer */';
 
-async function main(): Promise<void> {
+/** The licence file of each package the bundle draws from, with its name and version. */
+function licences(metafile: Metafile): string {
+  const packages = new Set<string>();
+  for (const input of Object.keys(metafile.inputs)) {
+    const name = /.*node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(input)?.[1];
+    if (name) packages.add(name);
+  }
+  return [...packages]
+    .sort()
+    .map((name) => {
+      const dir = join(ROOT, 'node_modules', name);
+      const file = readdirSync(dir).find((entry) => /^(licen[cs]e|copying)\b/i.test(entry));
+      if (!file) throw new Error(`${name} has no licence file to ship with the page`);
+      const text = readFileSync(join(dir, file), 'utf8').trim();
+      if (text.includes('*/')) throw new Error(`the licence of ${name} would end its comment`);
+      const { version } = JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8'));
+      return `/*! ${name} ${version}\n\n${text}\n*/\n`;
+    })
+    .join('');
+}
+
+async function page(): Promise<string> {
   const bundled = await build({
     entryPoints: [join(HERE, 'model_viewer.js')],
+    absWorkingDir: ROOT,
     bundle: true,
     minify: true,
     format: 'iife',
     target: 'es2020',
-    legalComments: 'none',
+    legalComments: 'eof',
+    metafile: true,
     write: false,
   });
-  const script = bundled.outputFiles[0].text.replace(/<\/script/gi, '<\\/script');
+  const script = (bundled.outputFiles[0].text + licences(bundled.metafile)).replace(
+    /<\/script/gi,
+    '<\\/script',
+  );
   const template = readFileSync(join(HERE, 'model_html.html'), 'utf8');
   const at = template.indexOf(VIEWER);
   if (at < 0) throw new Error(`model_html.html lacks ${VIEWER}`);
-  const page = template.slice(0, at) + script + template.slice(at + VIEWER.length);
-  if (page.indexOf('gltfUrl') !== template.indexOf('gltfUrl')) {
+  const html = template.slice(0, at) + script + template.slice(at + VIEWER.length);
+  if (html.indexOf('gltfUrl') !== template.indexOf('gltfUrl')) {
     throw new Error('the model address placeholder must come first in the page');
   }
   const source =
     '// Written by resource/build_model_html.ts from resource/model_html.html; do not edit.\n' +
-    `export const MODEL_HTML = ${JSON.stringify(page)};\n`;
+    `export const MODEL_HTML = ${JSON.stringify(html)};\n`;
   const options = await resolveConfig(OUT);
-  writeFileSync(OUT, await format(source, { ...options, filepath: OUT }));
-  console.log(`${OUT}: ${page.length} characters`);
+  return format(source, { ...options, filepath: OUT });
+}
+
+async function main(): Promise<void> {
+  const source = await page();
+  const out = relative(process.cwd(), OUT);
+  if (process.argv.includes('--check')) {
+    if (readFileSync(OUT, 'utf8') !== source) {
+      console.error(
+        `${out} is not the page that resource/build_model_html.ts makes from resource/ and the ` +
+          'installed packages: run `npm run build:viewer` and commit the result.',
+      );
+      process.exit(1);
+    }
+    return;
+  }
+  writeFileSync(OUT, source);
+  console.log(`${out}: ${source.length} characters`);
 }
 
 main().catch((error: unknown) => {

@@ -6,19 +6,22 @@ import { Platform } from 'react-native';
 import { attachBrowserHistory } from './browser_history';
 import { RouteContext } from './route_context';
 import { Router, type AppRoute } from './router';
+import { ScreenBoundary } from './screen_boundary';
 
 type Params = { rid: string };
 const Stack = createNativeStackNavigator<Record<string, Params>>();
 
 export const navigationRef = createNavigationContainerRef<Record<string, Params>>();
 
-/** A screen that gives its page the handle of the route visit it shows. */
+/** A screen that gives its page the handle of the route visit it shows, and a way out of its faults. */
 function screenOf(Page: ComponentType) {
   return function RouteScreen({ route }: { route: { params: Params } }) {
     const [handle] = useState(() => Router.handleOf(route.params.rid));
     return (
       <RouteContext value={handle}>
-        <Page />
+        <ScreenBoundary>
+          <Page />
+        </ScreenBoundary>
       </RouteContext>
     );
   };

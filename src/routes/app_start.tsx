@@ -3,6 +3,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { loadAppRest } from './load_app_rest';
 import { RouteContext } from './route_context';
 import { Router } from './router';
+import { ScreenBoundary } from './screen_boundary';
 import { SPLASH_ROUTE } from './splash_route';
 
 /**
@@ -26,7 +27,9 @@ export function AppStart() {
   const Splash = SPLASH_ROUTE.page;
   return (
     <RouteContext value={splash}>
-      <Splash />
+      <ScreenBoundary>
+        <Splash />
+      </ScreenBoundary>
     </RouteContext>
   );
 }

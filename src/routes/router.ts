@@ -227,7 +227,8 @@ export const Router = {
 
   /**
    * Installs the route table for `navigator` and starts on `initialRoute` (with the prelude's
-   * visit, when it shows that route); gives the pages and the first state.
+   * visit, when it shows that route and is open, each time React draws the navigator's first
+   * frame again after a fault); gives the pages and the first state.
    */
   start(routes: readonly AppRoute[], initialRoute: string, navigator: Navigation) {
     const kept = prelude?.name === initialRoute && visits.has(prelude.rid) ? prelude : undefined;
@@ -235,7 +236,6 @@ export const Router = {
       .reverse()
       .filter((visit) => visit !== kept)
       .forEach(close);
-    prelude = undefined;
     navigation = navigator;
     resetting = false;
     const pages = flatten(routes);

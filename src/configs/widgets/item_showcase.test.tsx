@@ -1,4 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { ItemShowcase } from './item_showcase';
 import { MODEL_HTML } from './model_html.g';
@@ -94,5 +96,10 @@ describe('the viewer page', () => {
     expect(MODEL_HTML).toContain("script-src 'unsafe-inline'");
     expect(MODEL_HTML).not.toMatch(/<script[^>]+src=/i);
     expect(MODEL_HTML).toContain('postMessage');
+  });
+
+  test("ships three's licence with three", () => {
+    const licence = readFileSync(join(__dirname, '../../../node_modules/three/LICENSE'), 'utf8');
+    expect(MODEL_HTML).toContain(licence.trim());
   });
 });

@@ -36,6 +36,11 @@ export async function runAction(action: () => Promise<unknown>): Promise<void> {
     if (error instanceof ReportedError) return;
     Loading.dismiss();
     if (error instanceof DecodeError) console.log(`answer not readable: ${error.message}`);
-    else console.error(`action failed: ${error instanceof Error ? error.name : typeof error}`);
+    else console.error(`action failed: ${errorKind(error)}`);
   }
+}
+
+/** What a fault is logged by: its kind, never its text, which can quote a body. */
+export function errorKind(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error;
 }

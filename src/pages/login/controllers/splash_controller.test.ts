@@ -171,3 +171,14 @@ test('closing the screen stops the countdown', async () => {
   await jest.advanceTimersByTimeAsync(5000);
   expect(service.getUserInfo).not.toHaveBeenCalled();
 });
+
+test('a screen closed before its picture came starts no countdown', async () => {
+  const picture = deferred<string>();
+  service.getSplashImage.mockReturnValueOnce(picture.promise);
+  const { controller } = start();
+  controller.onClose();
+  picture.resolve('https://img.example/splash.png');
+  await jest.advanceTimersByTimeAsync(5000);
+  expect(jest.getTimerCount()).toBe(0);
+  expect(service.getUserInfo).not.toHaveBeenCalled();
+});

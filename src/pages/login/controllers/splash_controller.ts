@@ -17,7 +17,7 @@ export class SplashController extends ViewStateController {
     return app;
   });
   private routing = false;
-  /** Once a routing step has begun, no countdown runs any more. */
+  /** Once a routing step has begun, or the screen has closed, no countdown runs any more. */
   private routed = false;
 
   constructor(private readonly route: RouteHandle) {
@@ -85,6 +85,7 @@ export class SplashController extends ViewStateController {
   }
 
   override onClose(): void {
+    this.routed = true;
     this.stopCount();
   }
 }

@@ -1,0 +1,64 @@
+import { Component, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { GoldButton } from '../configs/widgets/gold_button';
+import { Text } from '../configs/widgets/text';
+import { errorKind, runAction } from '../services/http/reported_error';
+import { loadAppRest } from './load_app_rest';
+import { RouteContext, useRouteHandle } from './route_context';
+import { Router, type RouteHandle } from './router';
+
+/** Leaves the first route for the shell with a session, else for the login screen. */
+async function leaveForHome(route: RouteHandle): Promise<void> {
+  const { Constant, StorageManager } = await loadAppRest();
+  if (!StorageManager.isOpen) await StorageManager.init();
+  Constant.constantInit();
+  if (route.isActive) Router.offAll(Constant.TOKENVALUE === '' ? '/login' : '/nav');
+}
+
+/** What a screen shows in place of a page that failed to draw. */
+function ScreenFault() {
+  const route = useRouteHandle();
+  const beneath = Router.stack().indexOf(route) > 0;
+  return (
+    <View style={styles.page}>
+      <Text style={styles.message}>页面出错了</Text>
+      {beneath ? (
+        <GoldButton testID="error.back" title="返回" onPress={() => route.back()} />
+      ) : (
+        <GoldButton
+          testID="error.home"
+          title="返回首页"
+          onPress={() => void runAction(() => leaveForHome(route))}
+        />
+      )}
+    </View>
+  );
+}
+
+/**
+ * Draws a route's page; once drawing it throws, the route shows a message with a way out in its
+ * place and the fault is logged by its kind.
+ */
+export class ScreenBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  static override contextType = RouteContext;
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown) {
+    const route = this.context as RouteHandle | null;
+    console.error(`screen ${route?.name} failed: ${errorKind(error)}`);
+  }
+
+  override render() {
+    return this.state.failed ? <ScreenFault /> : this.props.children;
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, justifyContent: 'center', backgroundColor: '#1F2026' },
+  message: { color: 'white', fontSize: 16, textAlign: 'center' },
+});
