@@ -1,6 +1,7 @@
 import type { Locator } from 'playwright-core';
 
 import { loadSettings } from '../stand-in/settings';
+import { consoleErrors } from './console_errors';
 import { Flow } from './harness';
 
 const { verified } = loadSettings();
@@ -36,6 +37,14 @@ async function walletShows(amount: string): Promise<void> {
   await flow.page.getByTestId('wallet.balance').getByText(`¥ ${amount}`).waitFor();
 }
 
+/** The requests for the user record and the log since the `since`-th request of the log. */
+async function walletLoads(since: number): Promise<string[]> {
+  return (await flow.client.log())
+    .slice(since)
+    .map((request) => request.path)
+    .filter((path) => path === '/app/member/memberInfo' || path === '/app/balance_log/balanceList');
+}
+
 test('a top-up is paid on the payment page and the wallet shows the new balance', async () => {
   const { page } = flow;
   await flow.open();
@@ -61,12 +70,25 @@ test('a top-up is paid on the payment page and the wallet shows the new balance'
   await payment.getByTestId('recharge.amount').getByText('￥100.00').waitFor();
   await flow.shot('payment-page');
   await tapInFrame(payment.getByTestId('recharge.pay'));
-  await payment.getByText('支付成功，请返回应用').waitFor();
+  // The page moves on in its frame, to a page of its own.
+  await payment.getByTestId('recharge.result').getByText('支付成功，请返回应用').waitFor();
   await flow.shot('paid');
   expect(await balance()).toBe('5100.00');
 
-  await page.getByTestId('pay_web_view.back').click();
+  // One back of the browser closes the payment page; the wallet reloads once the top-up closes.
+  const requests = (await flow.client.log()).length;
+  await page.goBack();
   await page.getByTestId('charge.submit').waitFor();
+  await expect(page.getByTestId('pay_web_view.webview').count()).resolves.toBe(0);
+  await expect(page.getByTestId('charge.amount').inputValue()).resolves.toBe('100');
+  await flow.shot('charge-after-back');
+  await expect(walletLoads(requests)).resolves.toEqual([]);
+  // Forward does not open the payment page again: the frame's entries belong to the old one.
+  await page.goForward();
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('pay_web_view.webview').count()).resolves.toBe(0);
+  await page.getByTestId('charge.submit').waitFor();
+
   await page.getByTestId('charge.back').click();
   await walletShows('5100.00');
   await expect(page.getByTestId('wallet.row.0').textContent()).resolves.toMatch(
@@ -77,10 +99,30 @@ test('a top-up is paid on the payment page and the wallet shows the new balance'
   expect(orders).toHaveLength(1);
 });
 
+test('after the page moved on, its back arrow closes it and the wallet reloads; one browser back then leaves the top-up', async () => {
+  const { page } = flow;
+  await page.getByTestId('wallet.charge').click();
+  await page.getByTestId('charge.preset.0').click();
+  await page.getByTestId('charge.submit').click();
+  await page.getByTestId('charge.sheet.sure').click();
+  const payment = page.frameLocator('[data-testid="pay_web_view.webview"]');
+  await payment.getByTestId('recharge.amount').getByText('￥50.00').waitFor();
+  await tapInFrame(payment.getByTestId('recharge.pay'));
+  await payment.getByTestId('recharge.result').getByText('支付成功，请返回应用').waitFor();
+  await page.getByTestId('pay_web_view.back').click();
+  await page.getByTestId('charge.submit').waitFor();
+  await expect(page.getByTestId('pay_web_view.webview').count()).resolves.toBe(0);
+  // The wallet beneath the top-up screen has reloaded.
+  await page.getByTestId('wallet.balance').getByText('¥ 5150.00').waitFor({ state: 'attached' });
+  await page.goBack();
+  await walletShows('5150.00');
+  await expect(page.getByTestId('charge.submit').count()).resolves.toBe(0);
+});
+
 test('a withdrawal shows its terms and fee while typing, then the wallet shows it', async () => {
   const { page } = flow;
   await page.getByTestId('wallet.cash_out').click();
-  await page.getByTestId('cash_out.balance').getByText('可提现余额：5100.00').waitFor();
+  await page.getByTestId('cash_out.balance').getByText('可提现余额：5150.00').waitFor();
   await page.getByText('1. 提现将在1-3个工作日内到账。', { exact: false }).waitFor();
   const fee = page.getByTestId('cash_out.fee');
   const reality = page.getByTestId('cash_out.reality');
@@ -108,12 +150,12 @@ test('a withdrawal shows its terms and fee while typing, then the wallet shows i
   await flow.shot('cash-out-alipay');
   await page.getByTestId('cash_out.submit').click();
   await flow.toast('提现申请已提交');
-  await walletShows('5000.00');
+  await walletShows('5050.00');
   await expect(page.getByTestId('wallet.row.0').textContent()).resolves.toMatch(
     /^余额提现\d{4}-\d\d-\d\d-100\.00$/,
   );
   await flow.shot('wallet-withdrawn');
-  expect(await balance()).toBe('5000.00');
+  expect(await balance()).toBe('5050.00');
   expect(flow.console.filter((line) => line.includes(ACCOUNT))).toEqual([]);
 });
 
@@ -147,4 +189,8 @@ test('both rankings and the showroom open from the hub', async () => {
   await flow.shot('showroom');
   await page.getByTestId('three.back').click();
   await page.getByTestId('mine.wallet').waitFor();
+});
+
+test('the browser console shows no error', () => {
+  expect(consoleErrors(flow)).toEqual([]);
 });

@@ -1,4 +1,4 @@
-/** The service's own web pages: the slider captcha and the payment page of a top-up. */
+/** The service's own web pages: the slider captcha, and the payment page of a top-up with its result. */
 
 const STYLE = `
   body { margin: 0; min-height: 100vh; display: flex; flex-direction: column; align-items: center;
@@ -16,20 +16,30 @@ function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-/**
- * The slider captcha. Once the slider reaches the end, it asks the service for the captcha's
- * values and posts them, once, as one JSON text on the channel that the app installed.
- */
-export const CAPTCHA_PAGE = `<!DOCTYPE html>
+/** A page of the service in its look. */
+function servicePage(title: string, body: string): string {
+  return `<!DOCTYPE html>
 <html lang="zh-CN">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
-<title>滑动验证</title>
+<title>${title}</title>
 <style>${STYLE}</style>
 </head>
 <body>
-<h1>安全验证</h1>
+${body}
+</body>
+</html>
+`;
+}
+
+/**
+ * The slider captcha. Once the slider reaches the end, it asks the service for the captcha's
+ * values and posts them, once, as one JSON text on the channel that the app installed.
+ */
+export const CAPTCHA_PAGE = servicePage(
+  '滑动验证',
+  `<h1>安全验证</h1>
 <p id="hint">向右拖动滑块完成验证</p>
 <input id="slider" data-testid="captcha.slider" type="range" min="0" max="100" value="0" aria-label="滑动验证">
 <p id="result" data-testid="captcha.result"></p>
@@ -79,12 +89,10 @@ export const CAPTCHA_PAGE = `<!DOCTYPE html>
     if (Number(slider.value) >= 100) finish();
   });
 })();
-</script>
-</body>
-</html>
-`;
+</script>`,
+);
 
-/** The payment page of a top-up order: one button pays it. */
+/** The payment page of a top-up order: its one button posts the order, and the result page follows. */
 export function rechargePage(orderSn: string, amount: string | null): string {
   const body =
     amount === null
@@ -92,42 +100,17 @@ export function rechargePage(orderSn: string, amount: string | null): string {
       : `<h1>充值支付</h1>
 <p>订单号：${escapeHtml(orderSn)}</p>
 <p data-testid="recharge.amount">￥${escapeHtml(amount)}</p>
-<button id="pay" data-testid="recharge.pay">确认支付</button>
-<p id="result" data-testid="recharge.result"></p>
-<script>
-(function () {
-  var button = document.getElementById('pay');
-  var result = document.getElementById('result');
-  button.addEventListener('click', function () {
-    button.disabled = true;
-    // A plain-text body needs no preflight: the app frames this page without an origin of its own.
-    fetch('/pay/recharge/confirm', {
-      method: 'POST',
-      body: JSON.stringify({ order_sn: ${JSON.stringify(orderSn).replace(/</g, '\\u003c')} }),
-    })
-      .then(function (answer) { return answer.json(); })
-      .then(function (answer) {
-        result.textContent = answer.msg;
-        if (!answer.ok) button.disabled = false;
-      })
-      .catch(function () {
-        result.textContent = '网络错误，请重试';
-        button.disabled = false;
-      });
-  });
-})();
-</script>`;
-  return `<!DOCTYPE html>
-<html lang="zh-CN">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>充值</title>
-<style>${STYLE}</style>
-</head>
-<body>
-${body}
-</body>
-</html>
-`;
+<form method="post" action="/pay/recharge/confirm">
+<input type="hidden" name="order_sn" value="${escapeHtml(orderSn)}">
+<button data-testid="recharge.pay">确认支付</button>
+</form>`;
+  return servicePage('充值', body);
+}
+
+/** The page that a payment leads to: what the service made of it. */
+export function rechargeResultPage(message: string): string {
+  return servicePage(
+    '支付结果',
+    `<h1>支付结果</h1>\n<p data-testid="recharge.result">${escapeHtml(message)}</p>`,
+  );
 }

@@ -6,7 +6,7 @@ import { extname, join, resolve, sep } from 'node:path';
 import { Answers, money } from './answers';
 import { MODEL_PATH, seed } from './fixture';
 import { cubeGltf } from './gltf';
-import { CAPTCHA_PAGE, rechargePage } from './pages';
+import { CAPTCHA_PAGE, rechargePage, rechargeResultPage } from './pages';
 import { seedPicture } from './png';
 import { Body, MAX_AVATAR_BYTES, Refusal, Service, SessionExpired } from './service';
 import type { Settings } from './settings';
@@ -171,8 +171,6 @@ export async function startStandIn(settings: Settings, distDir: string | null): 
       return sendJson(res, 200, service.issueCaptcha());
     }
     if (method === 'POST' && pathname === '/pay/recharge/confirm') {
-      // The payment page may run in a sandboxed frame, whose origin is "null".
-      res.setHeader('access-control-allow-origin', '*');
       return confirmRecharge(raw, res);
     }
     if (method !== 'GET' && method !== 'HEAD')
@@ -251,19 +249,17 @@ export async function startStandIn(settings: Settings, distDir: string | null): 
     }
   }
 
+  /** The payment page's form: answers the result page. */
   function confirmRecharge(raw: Buffer, res: ServerResponse) {
-    let orderSn: unknown;
-    try {
-      orderSn = (JSON.parse(raw.toString('utf8')) as { order_sn?: unknown }).order_sn;
-    } catch {
-      orderSn = undefined;
-    }
-    if (typeof orderSn !== 'string') return sendJson(res, 400, { ok: false, msg: '请求格式错误' });
+    const orderSn = new URLSearchParams(raw.toString('utf8')).get('order_sn');
+    const answer = (status: number, message: string) =>
+      send(res, status, CONTENT_TYPES['.html'], rechargeResultPage(message));
+    if (orderSn === null) return answer(400, '请求格式错误');
     try {
       service.payRecharge(orderSn, Math.floor(Date.now() / 1000));
-      return sendJson(res, 200, { ok: true, msg: '支付成功，请返回应用' });
+      return answer(200, '支付成功，请返回应用');
     } catch (error) {
-      if (error instanceof Refusal) return sendJson(res, 200, { ok: false, msg: error.message });
+      if (error instanceof Refusal) return answer(200, error.message);
       throw error;
     }
   }

@@ -361,14 +361,14 @@ describe('wallet and account', () => {
     const { url } = await client.data<{ url: string }>('/app/pay/pay', { order_sn, app: 1 }, token);
     expect(url.startsWith(standIn.url)).toBe(true);
     expect(await (await fetch(url)).text()).toContain('￥100.00');
+    // As the page's form posts it.
     const confirm = () =>
       fetch(`${standIn.url}/pay/recharge/confirm`, {
         method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ order_sn }),
-      }).then((answer) => answer.json());
-    expect(await confirm()).toMatchObject({ ok: true });
-    expect(await confirm()).toMatchObject({ ok: false });
+        body: new URLSearchParams({ order_sn }),
+      }).then((answer) => answer.text());
+    expect(await confirm()).toContain('支付成功，请返回应用');
+    expect(await confirm()).toContain('订单已支付');
     expect(await balance()).toBe('5100.00');
   });
 

@@ -12,42 +12,90 @@ const router = Router as typeof Router & { replace(name: string, args?: object):
 /** The page before the app, in a document of its own: going there leaves the app. */
 const OUTSIDE = Symbol('outside');
 
+/** An entry of the tab: the app's entry in it (or the page before the app) and its frame's page. */
+interface TabEntry {
+  readonly state: unknown;
+  readonly frame: number;
+}
+
 /** A browser tab's history: the page before the app, then the app's entries. */
 class FakeTab implements HistoryWindow {
-  entries: unknown[] = [OUTSIDE, null];
+  entries: TabEntry[] = [
+    { state: OUTSIDE, frame: 0 },
+    { state: null, frame: 0 },
+  ];
   index = 1;
   private readonly listeners = new Set<(event: { state: unknown }) => void>();
+  private readonly loads = new Set<(event: { target: unknown }) => void>();
 
   get history() {
     return this;
   }
 
+  get document(): HistoryWindow['document'] {
+    return {
+      addEventListener: (_, listener) => this.loads.add(listener),
+      removeEventListener: (_, listener) => this.loads.delete(listener),
+    };
+  }
+
+  get length(): number {
+    return this.entries.length;
+  }
+
   get state(): unknown {
-    return this.entries[this.index];
+    return this.entries[this.index].state;
+  }
+
+  /** The page that the app's frame shows. */
+  get frame(): number {
+    return this.entries[this.index].frame;
   }
 
   pushState(state: unknown): void {
-    this.entries = [...this.entries.slice(0, this.index + 1), state];
+    this.entries = [...this.entries.slice(0, this.index + 1), { state, frame: this.frame }];
     this.index++;
   }
 
   replaceState(state: unknown): void {
-    this.entries[this.index] = state;
+    this.entries[this.index] = { ...this.entries[this.index], state };
   }
 
-  /** As a browser does it: later, and not at all past either end. */
+  /**
+   * As a browser does it: later, and not at all past either end. The app hears only of a change
+   * of its own entry; a frame that changes its page loads it.
+   */
   go(delta: number): void {
     const to = this.index + delta;
     if (to < 0 || to >= this.entries.length) return;
     setTimeout(() => {
+      const from = this.entries[this.index];
       this.index = to;
-      const state = this.entries[to];
-      if (state !== OUTSIDE) this.listeners.forEach((listener) => listener({ state }));
+      const { state, frame } = this.entries[to];
+      if (state !== from.state && state !== OUTSIDE) {
+        this.listeners.forEach((listener) => listener({ state }));
+      }
+      if (frame !== from.frame) this.loadFrame();
     }, 1);
   }
 
+  /** The app's frame goes to a page of its own, which adds an entry with the app's entry in it. */
+  navigateFrame(): void {
+    const { state, frame } = this.entries[this.index];
+    this.entries = [...this.entries.slice(0, this.index + 1), { state, frame: frame + 1 }];
+    this.index++;
+    this.loadFrame();
+  }
+
+  /** The app's frame has loaded a page; a picture loads too, which means nothing here. */
+  loadFrame(): void {
+    for (const nodeName of ['IMG', 'IFRAME']) {
+      this.loads.forEach((listener) => listener({ target: { nodeName } }));
+    }
+  }
+
   get left(): boolean {
-    return this.entries[this.index] === OUTSIDE;
+    return this.entries[this.index].state === OUTSIDE;
   }
 
   /** The app's entries, and which of them is shown. */
@@ -179,4 +227,85 @@ test('a pushed route after a back drops what lay ahead', async () => {
   expect(tab.place).toEqual({ entries: 3, at: 3 });
   await browser('forward');
   expect(screen.getByText('/nav/detail 3')).toBeTruthy();
+});
+
+describe('a frame that goes to pages of its own', () => {
+  async function frameNavigates(times: number) {
+    for (let n = 0; n < times; n++) {
+      tab.navigateFrame();
+      await settle();
+    }
+  }
+
+  test.each([1, 3])(
+    'after %i of them one back closes its route, and forward does not open it again',
+    async (times) => {
+      await open(['/nav'], ['/nav/detail', 1]);
+      await frameNavigates(times);
+      expect(tab.frame).toBe(times);
+
+      await browser('back');
+      expect(shown()).toEqual(['/start', '/nav']);
+      expect(tab.place.at).toBe(2);
+
+      await browser('forward');
+      expect(shown()).toEqual(['/start', '/nav']);
+      expect(tab.place.at).toBe(2);
+      await browser('back');
+      expect(shown()).toEqual(['/start']);
+      expect(tab.place.at).toBe(1);
+    },
+  );
+
+  test('the app’s own back goes back over its pages in one move; the browser’s back then closes the next route', async () => {
+    await open(['/nav'], ['/nav/detail', 1]);
+    await frameNavigates(2);
+    await act(async () => Router.stack()[2].back());
+    await settle();
+    expect(tab.place.at).toBe(2);
+
+    await browser('back');
+    expect(shown()).toEqual(['/start']);
+    expect(tab.place.at).toBe(1);
+  });
+
+  test('a refused back leaves the route on the frame’s page, then back closes it', async () => {
+    await open(['/nav'], ['/nav/detail', 1]);
+    await frameNavigates(1);
+    const { place } = tab;
+    refuseUserBack(Router.stack()[2], true);
+    await browser('back');
+    expect(shown()).toEqual(['/start', '/nav', '/nav/detail']);
+    expect(tab.place).toEqual(place);
+    expect(tab.frame).toBe(1);
+
+    refuseUserBack(Router.stack()[2], false);
+    await browser('back');
+    expect(shown()).toEqual(['/start', '/nav']);
+  });
+
+  test('a load that adds no entry, with entries ahead too, changes nothing', async () => {
+    await open(['/nav'], ['/nav/detail', 1]);
+    tab.loadFrame();
+    await settle();
+    expect(tab.place).toEqual({ entries: 3, at: 3 });
+
+    await browser('back');
+    tab.loadFrame();
+    await settle();
+    expect(tab.place).toEqual({ entries: 3, at: 2 });
+    await browser('forward');
+    expect(screen.getByText('/nav/detail 1')).toBeTruthy();
+  });
+
+  test('a route opened over the frame’s page closes with one back, and so does the frame’s route then', async () => {
+    await open(['/nav']);
+    await frameNavigates(1);
+    await open(['/nav/detail', 1]);
+    await browser('back');
+    expect(shown()).toEqual(['/start', '/nav']);
+    expect(tab.frame).toBe(1);
+    await browser('back');
+    expect(shown()).toEqual(['/start']);
+  });
 });
