@@ -2,6 +2,7 @@ import { LoopbackServer } from '../src/testing/loopback_server';
 import { seedPicture } from '../stand-in/png';
 import { loadSettings } from '../stand-in/settings';
 import { Flow } from './harness';
+import { centreBelow } from './layout';
 
 const { verified, unverified, smsCode } = loadSettings();
 const IDENTITY = { name: '李思远', id: '11010519491231002X', card: '6222020200112233445' };
@@ -39,15 +40,18 @@ async function hasValue(id: string, value: string): Promise<void> {
   );
 }
 
-/** Asks for an SMS code with the button `id`, through the captcha, and waits for the countdown. */
+/**
+ * Asks for an SMS code with the button `id`, through the captcha, and waits for the countdown,
+ * which stands on the centre line of the code's input.
+ */
 async function requestCode(id: string): Promise<void> {
   const { page } = flow;
   await page.getByTestId(id).click();
   await flow.passCaptcha();
-  await page
-    .getByTestId(id)
-    .getByText(/^5\d S$/)
-    .waitFor();
+  const countdown = page.getByTestId(id).getByText(/^5\d S$/);
+  await countdown.waitFor();
+  const input = page.getByTestId(id.replace(/\.send$/, '.input'));
+  expect(Math.abs(await centreBelow(input, countdown))).toBeLessThan(0.5);
 }
 
 test('the unverified member lands on the real-name screen, verifies and reaches the shell', async () => {

@@ -1,5 +1,6 @@
 import { loadSettings } from '../stand-in/settings';
 import { Flow } from './harness';
+import { isWhole } from './layout';
 import { captchaToPay, payWith } from './paying';
 
 const { verified, unverified } = loadSettings();
@@ -128,6 +129,10 @@ test('a recipe whose materials the member holds is combined; once they are used 
   await page.getByTestId('mine.menu.4').click();
   await page.getByTestId('synthesis_list.button.1').waitFor();
   await flow.shot('recipes');
+  for (const [index, name] of ['霓虹街区', '星港'].entries()) {
+    const cell = page.getByTestId(`synthesis_list.cell.${index}`);
+    await expect(isWhole(cell.getByText(name, { exact: true }))).resolves.toBe(true);
+  }
   await page.getByTestId('synthesis_list.button.1').click();
   await page.getByTestId('synthesis_detail.material.0').getByText('九尾狐').waitFor();
   await flow.shot('recipe');

@@ -1,5 +1,6 @@
 import { loadSettings } from '../stand-in/settings';
 import { Flow } from './harness';
+import { centreBelow, rowPicture } from './layout';
 
 const { verified, unverified } = loadSettings();
 let flow: Flow;
@@ -26,6 +27,17 @@ test('a fresh start counts down 3, 2, 1, 0 on the skip chip and then shows the l
   }
   await page.getByTestId('login.submit').waitFor();
   await flow.shot('login');
+  // Each field's icon and its label, where the text will stand, share the text's centre line.
+  for (const [id, label] of [
+    ['login.phone.input', '请输入手机号'],
+    ['login.password.input', '请输入登录密码'],
+  ]) {
+    const input = page.getByTestId(id);
+    expect(Math.abs(await centreBelow(input, rowPicture(page, id)))).toBeLessThan(0.5);
+    expect(Math.abs(await centreBelow(input, page.getByText(label, { exact: true })))).toBeLessThan(
+      0.5,
+    );
+  }
   // Nothing was saved: the session probe went out without a token.
   expect(await memberInfoTokens()).toEqual(['']);
   await expect(page.getByTestId('splash.skip').count()).resolves.toBe(0);

@@ -12,6 +12,8 @@ import {
 } from 'three';
 import { GLTFLoader } from 'three/examples/jsm/loaders/GLTFLoader.js';
 
+import { followSize } from './viewer_size';
+
 /** Posts on the app's channel; a page in a browser frame without it posts to the app's page. */
 function post(channel, text) {
   if (window[channel] && typeof window[channel].postMessage === 'function') {
@@ -34,15 +36,11 @@ function start(url) {
   scene.add(light);
   const camera = new PerspectiveCamera(45, 1, 0.01, 1000);
 
-  const resize = () => {
-    const width = window.innerWidth || 1;
-    const height = window.innerHeight || 1;
+  followSize(document.body, (width, height) => {
     renderer.setSize(width, height);
     camera.aspect = width / height;
     camera.updateProjectionMatrix();
-  };
-  window.addEventListener('resize', resize);
-  resize();
+  });
 
   new GLTFLoader().load(url, (gltf) => {
     const model = gltf.scene;

@@ -1,10 +1,11 @@
 import * as Clipboard from 'expo-clipboard';
 
 import { CommonUtils } from './common';
+import { Loading } from './loading';
 
 /**
  * Puts `value` on the clipboard and then calls `copied` (the screen's toast); a write that fails
- * tells nothing, and an absent or empty value copies nothing.
+ * shows an error toast instead, and an absent or empty value copies nothing and tells nothing.
  */
 export async function copyText(
   value: string | null | undefined,
@@ -12,6 +13,10 @@ export async function copyText(
 ): Promise<void> {
   if (CommonUtils.isEmpty(value)) return;
   const written = await Clipboard.setStringAsync(value!).catch(() => false);
-  if (written) copied();
-  else console.log('clipboard: writing failed');
+  if (written) {
+    copied();
+    return;
+  }
+  console.log('clipboard: writing failed');
+  Loading.showError('复制失败');
 }

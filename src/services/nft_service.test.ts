@@ -493,14 +493,17 @@ describe('particular results', () => {
     [
       { data: [{ phone: '13800000001' }, { phone: '13800000002', token: 't' }] },
       ['13800000001', '13800000002'],
-      '{data: [{phone: 13800000001}, {phone: 13800000002, token: ***}]}',
+      '{data: [{phone: ***}, {phone: ***, token: ***}]}',
     ],
-  ])('getFriendList on %j logs the payload and gives its rows', async (payload, phones, line) => {
-    server.answer({ body: { code: 1, data: payload } });
-    const friends = await NFTService.getFriendList();
-    expect(friends.map((friend) => friend.phone)).toEqual(phones);
-    expect(log).toContain(line);
-  });
+  ])(
+    'getFriendList on %j logs the payload, the phones masked, and gives its rows',
+    async (payload, phones, line) => {
+      server.answer({ body: { code: 1, data: payload } });
+      const friends = await NFTService.getFriendList();
+      expect(friends.map((friend) => friend.phone)).toEqual(phones);
+      expect(log).toContain(line);
+    },
+  );
 
   test('two calls give two distinct records', async () => {
     server.answer({ body: { code: 1, data: { id: 5 } } });

@@ -47,7 +47,7 @@ import { SynthesisListEntity } from '../entities/synthesis_list_entity';
 import { UserInfoEntity } from '../entities/user_info_entity';
 import { WalletListEntity } from '../entities/wallet_list_entity';
 import { tr } from '../locales/translate';
-import { logLine, maskSecrets, textForm } from './api/log_mask';
+import { logLine, maskBody, textForm } from './api/log_mask';
 import { nftApi } from './api/nft_api';
 import { buildHttpRunner, type HttpRunner } from './http/http_runner';
 import type { HttpRunnerParams } from './http/http_runner_params';
@@ -76,8 +76,10 @@ export async function request(
 
 const endpoint = <T>(path: string, shape: AnswerShape<T>) => ({ path, shape });
 
+const TEAM_LIST = '/app/member/teamList';
+
 const friendRows: AnswerShape<ReturnType<typeof asFriendRows>> = (payload) => {
-  logLine(textForm(maskSecrets(payload)));
+  logLine(textForm(maskBody(TEAM_LIST, payload)));
   return asFriendRows(payload);
 };
 
@@ -156,7 +158,7 @@ const endpoints = {
 
   // Account
   getShareQRCode: endpoint('/app/member/share', asRecord(ShareQrCodeEntity)),
-  getFriendList: endpoint('/app/member/teamList', friendRows),
+  getFriendList: endpoint(TEAM_LIST, friendRows),
   getShareRank: endpoint('/app/member/directRank', asList(ShareRankEntity)),
   getMarketRank: endpoint('/app/member/marketRank', asList(MarketRankEntity)),
   changeNickName: endpoint('/app/member/editNick', asCommand),

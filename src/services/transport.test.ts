@@ -416,6 +416,25 @@ describe('the log', () => {
     expect(written).toContain('https://pay.example/p?order_sn=1&token=***&Password=***');
   });
 
+  test('masks an answer with the rules of its path', async () => {
+    server.answer({
+      body: JSON.stringify({
+        code: 1,
+        data: {
+          data: [
+            { id: 3, to_phone: '13800000002', goods_name: '白虎', extra: '{"token":"S-inner"}' },
+          ],
+        },
+      }),
+    });
+    await act('/app/member_space/transferLog', { page: 1 });
+    const answer = log.find((line) => line.startsWith('┌ /app/member_space/transferLog'))!;
+    expect(answer).toContain('"to_phone": "***"');
+    expect(answer).toContain('"goods_name": "白虎"');
+    expect(answer).toContain('"extra": "{\\"token\\":\\"***\\"}"');
+    expect(answer).not.toMatch(/13800000002|S-inner/);
+  });
+
   test.each([
     ['a withdrawal masks its payee', '/app/withdraw/withdrawDo', 'name: ***'],
     ['an address masks its receiver', '/app/member_address/add', 'name: ***'],

@@ -21,7 +21,9 @@ const WATCH_MS = 50;
  * on each load; a message counts only while the frame shows a page of `origin`. The frame is
  * shown only once a page of `origin` has loaded: when its page leaves (the page says so as it
  * hides) it is hidden, and a page of another origin is emptied as soon as it arrives, loaded or
- * not. No new windows and no navigation of the app's page.
+ * not. The sandbox opens no windows and lets the frame navigate only itself, but a page on the
+ * app's own origin (the service's captcha page) reaches the app's document and so can do all
+ * that the app's page can, navigate it included: the browser build trusts it as its own.
  */
 export function ChannelWebView({
   uri,

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { followSize } from '../../../resource/viewer_size';
 import { ItemShowcase } from './item_showcase';
 import { MODEL_HTML } from './model_html.g';
 import { loadViewerPage, modelPage } from './model_page';
@@ -101,5 +102,33 @@ describe('the viewer page', () => {
   test("ships three's licence with three", () => {
     const licence = readFileSync(join(__dirname, '../../../node_modules/three/LICENSE'), 'utf8');
     expect(MODEL_HTML).toContain(licence.trim());
+  });
+
+  test('sizes the model once its frame has been laid out, then follows the frame', () => {
+    let resized: (size: { width: number; height: number }) => void = () => {};
+    const observed: unknown[] = [];
+    global.ResizeObserver = class {
+      constructor(
+        callback: (entries: { contentRect: { width: number; height: number } }[]) => void,
+      ) {
+        resized = (contentRect) => callback([{ contentRect }]);
+      }
+      observe(element: Element) {
+        observed.push(element);
+      }
+    } as unknown as typeof ResizeObserver;
+    const body = {} as Element;
+    const onSize = jest.fn();
+    followSize(body, onSize);
+    expect(observed).toEqual([body]);
+    resized({ width: 0, height: 0 });
+    resized({ width: 390, height: 0 });
+    expect(onSize).not.toHaveBeenCalled();
+    resized({ width: 390, height: 390 });
+    resized({ width: 320, height: 320 });
+    expect(onSize.mock.calls).toEqual([
+      [390, 390],
+      [320, 320],
+    ]);
   });
 });

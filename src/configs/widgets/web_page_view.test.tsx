@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { WebPageView } from './web_page_view';
@@ -47,7 +47,22 @@ test.each([
   ['about:blank', false, false],
   ['/relative', false, false],
 ])('%s: loads inside %s, goes to the system %s', (url, inside, outside) => {
-  expect(view().onShouldStartLoadWithRequest({ url, isTopFrame: true })).toBe(inside);
+  const request = { url, isTopFrame: true, navigationType: 'click' };
+  expect(view().onShouldStartLoadWithRequest(request)).toBe(inside);
+  expect(openURL).toHaveBeenCalledTimes(outside ? 1 : 0);
+});
+
+test.each([
+  ['ios', 'a tap on a link of the page', true, { isTopFrame: true, navigationType: 'click' }],
+  ['ios', 'a tap in a subframe', false, { isTopFrame: false, navigationType: 'click' }],
+  ['ios', 'a script or a redirect', false, { isTopFrame: true, navigationType: 'other' }],
+  ['ios', 'a form submitted', false, { isTopFrame: true, navigationType: 'formsubmit' }],
+  ['android', 'a page that tells nothing', true, {}],
+  ['android', 'a page that says only "other"', true, { isTopFrame: true, navigationType: 'other' }],
+])('on %s, an address of another app from %s goes to the system: %s', (os, _, outside, how) => {
+  jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+  const request = { url: 'alipays://platformapi/startapp?appId=1', ...how };
+  expect(view().onShouldStartLoadWithRequest(request)).toBe(false);
   expect(openURL).toHaveBeenCalledTimes(outside ? 1 : 0);
 });
 

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
@@ -21,9 +21,9 @@ export function WebPageView({ uri, title, backgroundColor, testID }: WebPageView
     if (!shown && isSystemAddress(uri)) openOutside(uri);
   }, [shown, uri]);
 
-  const onShouldStartLoadWithRequest = ({ url }: ShouldStartLoadRequest) => {
-    if (isWebAddress(url)) return true;
-    if (isSystemAddress(url)) openOutside(url);
+  const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest) => {
+    if (isWebAddress(request.url)) return true;
+    if (isSystemAddress(request.url) && mayGoOutside(request)) openOutside(request.url);
     return false;
   };
 
@@ -43,6 +43,16 @@ export function WebPageView({ uri, title, backgroundColor, testID }: WebPageView
       allowUniversalAccessFromFileURLs={false}
     />
   );
+}
+
+/**
+ * Whether a navigation of the page may hand its address to the system: one of the top frame,
+ * and on iOS, which tells how a navigation started, one the user started by tapping a link.
+ * Android tells neither (its `isTopFrame` is never false, its `navigationType` always "other").
+ */
+function mayGoOutside({ isTopFrame, navigationType }: ShouldStartLoadRequest): boolean {
+  if (isTopFrame === false) return false;
+  return Platform.OS !== 'ios' || navigationType === 'click';
 }
 
 /** Every address reaches `onShouldStartLoadWithRequest`, which alone decides. */

@@ -25,7 +25,9 @@ describe('maskSecrets', () => {
     'SMS-CODE',
     'realName',
     'bank-account',
-  ])('masks %s', (key) => {
+    ' token ',
+    'sms_code\t',
+  ])('masks %j', (key) => {
     expect(maskSecrets({ [key]: 'secret', goods_name: 'x' })).toEqual({
       [key]: '***',
       goods_name: 'x',
@@ -39,6 +41,20 @@ describe('maskSecrets', () => {
   test('masks the secrets of the addresses in texts at any depth', () => {
     expect(maskSecrets({ rows: [{ url: 'https://pay.example/?order_sn=7&token=abc' }] })).toEqual({
       rows: [{ url: 'https://pay.example/?order_sn=7&token=***' }],
+    });
+  });
+
+  test.each([
+    ['{"token":"abc","n":1.50}', '{"token":"***","n":1.50}'],
+    [' [{"pay_password":"1"}]', '[{"pay_password":"***"}]'],
+    ['{"inner":"{\\"verify_token\\":\\"v\\"}"}', '{"inner":"{\\"verify_token\\":\\"***\\"}"}'],
+    ['{"url":"https://h.example/?token=abc"}', '{"url":"https://h.example/?token=***"}'],
+    ['{" token ":"abc"}', '{" token ":"***"}'],
+    ['{a=b&token=c}', '{a=b&token=***}'],
+  ])('masks a text %s held in a field as %s', (text, masked) => {
+    expect(maskSecrets({ extra: text, goods_name: 'x' })).toEqual({
+      extra: masked,
+      goods_name: 'x',
     });
   });
 
@@ -75,10 +91,74 @@ describe('maskSecrets', () => {
       id: 7,
       phone: '***',
     });
+    expect(maskBody('/app/member_space/transfer', { data: '{"phone":"13700000004"}' })).toEqual({
+      data: '{"phone":"***"}',
+    });
     expect(maskBody('/app/member/editNick', { ...body, nickname: 'n' })).toEqual({
       ...body,
       account: '***',
       nickname: 'n',
+    });
+  });
+});
+
+describe('the answers of a path', () => {
+  const page = (row: object) => ({ code: 1, data: { total: 1, data: [row] } });
+
+  test('the transfer log masks the phones of both members of a gift, and nothing it shows', () => {
+    const row = {
+      id: 3,
+      from_member_id: 1,
+      from_phone: '13800000001',
+      to_member_id: 2,
+      to_phone: '13800000002',
+      member_space_id: 7,
+      create_time: '2024-06-01 10:00:00',
+      goods_name: '白虎',
+      goods_image: 'http://pictures/g.png',
+    };
+    expect(maskBody('/app/member_space/transferLog', page(row))).toEqual(
+      page({ ...row, from_phone: '***', to_phone: '***' }),
+    );
+  });
+
+  test('the invitation list masks the invited members’ phones, not their names', () => {
+    const row = { id: 4, phone: '13800000004', nickname: '云端漫步', is_real: 1 };
+    expect(maskBody('/app/member/teamList', page(row))).toEqual(page({ ...row, phone: '***' }));
+  });
+
+  test('the member record masks its bank, Alipay and WeChat data and the token', () => {
+    const member = {
+      id: 1,
+      phone: '13800000001',
+      nickname: '数字行者',
+      balance: '100.00',
+      eth_address: '0xabc',
+      wx_name: 'w',
+      wx_account: 'wa',
+      ali_name: 'a',
+      ali_account: 'aa',
+      bank_name: '张三',
+      bank_account: '6222000011112222',
+      bank: '工商银行',
+      token: 'tok',
+    };
+    expect(maskBody('/app/auth/login', { code: 1, data: member })).toEqual({
+      code: 1,
+      data: {
+        ...member,
+        ...Object.fromEntries(
+          [
+            'wx_name',
+            'wx_account',
+            'ali_name',
+            'ali_account',
+            'bank_name',
+            'bank_account',
+            'token',
+          ].map((key) => [key, '***']),
+        ),
+      },
     });
   });
 });

@@ -1,8 +1,11 @@
-import { isJsonReal } from '../../configs/json';
+import { decodeJson, encodeJson, isJsonReal, type JsonValue } from '../../configs/json';
 
-/** A key as the masks compare it: lower case, without "_" or "-" (`verifyToken` is `verify_token`). */
+/**
+ * A key as the masks compare it: without blanks around it, lower case, without "_" or "-"
+ * (`verifyToken` is `verify_token`, " token " is `token`).
+ */
 function keyForm(key: string): string {
-  return key.toLowerCase().replace(/[-_]/g, '');
+  return key.trim().toLowerCase().replace(/[-_]/g, '');
 }
 
 /** Keys whose values never reach a log line: SMS codes, identity and bank or payment account data. */
@@ -27,14 +30,19 @@ const MASKED_KEYS: ReadonlySet<string> = new Set(
 const MASKED_ENDINGS = ['token', 'password'];
 
 /**
- * Keys masked in the body of one path only: the payee of a withdrawal, a shipping address, the
- * receiver of a gift.
+ * Keys masked in the bodies of one path only, sent and answered: the payee of a withdrawal, a
+ * shipping address, the receiver of a gift, both members of a gift in the transfer log, the
+ * invited members.
  */
-const BODY_KEYS: Readonly<Record<string, ReadonlySet<string>>> = {
-  '/app/withdraw/withdrawDo': new Set(['name']),
-  '/app/member_address/add': new Set(['name', 'mobile', 'detail']),
-  '/app/member_space/transfer': new Set(['phone']),
-};
+const PATH_KEYS: Readonly<Record<string, ReadonlySet<string>>> = Object.fromEntries(
+  Object.entries({
+    '/app/withdraw/withdrawDo': ['name'],
+    '/app/member_address/add': ['name', 'mobile', 'detail'],
+    '/app/member_space/transfer': ['phone'],
+    '/app/member_space/transferLog': ['from_phone', 'to_phone'],
+    '/app/member/teamList': ['phone'],
+  }).map(([path, keys]) => [path, new Set(keys.map(keyForm))]),
+);
 
 const NO_KEYS: ReadonlySet<string> = new Set();
 
@@ -69,12 +77,26 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return proto === Object.prototype || proto === null;
 }
 
+/** The object or array that `text` holds as JSON, if it holds one. */
+function jsonIn(text: string): JsonValue | undefined {
+  if (!/^\s*[{[]/.test(text)) return undefined;
+  try {
+    return decodeJson(text);
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * A copy of `value` with the value of every masked key, at any depth, replaced by "***", and
- * the secrets of the addresses in its texts masked.
+ * the secrets of the addresses in its texts masked. A text that holds a JSON object or array is
+ * masked as that value and written again as JSON.
  */
 export function maskSecrets(value: unknown, also: ReadonlySet<string> = NO_KEYS): unknown {
-  if (typeof value === 'string') return maskText(value);
+  if (typeof value === 'string') {
+    const inner = jsonIn(value);
+    return inner === undefined ? maskText(value) : encodeJson(maskSecrets(inner, also));
+  }
   if (Array.isArray(value)) return value.map((entry) => maskSecrets(entry, also));
   if (!isPlainObject(value)) return value;
   return Object.fromEntries(
@@ -85,9 +107,9 @@ export function maskSecrets(value: unknown, also: ReadonlySet<string> = NO_KEYS)
   );
 }
 
-/** A request body of `path`, masked. */
+/** A body of `path`, sent or answered, masked. */
 export function maskBody(path: string, body: unknown): unknown {
-  return maskSecrets(body, BODY_KEYS[path]);
+  return maskSecrets(body, PATH_KEYS[path]);
 }
 
 /** The text form of a value: maps as {key: value, ...}, lists as [a, b], texts unquoted. */

@@ -19,7 +19,7 @@ let session = 0;
 const sentIn = new WeakMap<HttpRequest, number>();
 
 function logAnswer(path: string, body: JsonValue): void {
-  const json = encodeJson(maskSecrets(body), 2).replace(/\n/g, '\n│ ');
+  const json = encodeJson(maskBody(path, body), 2).replace(/\n/g, '\n│ ');
   logLine(`┌ ${path}\n│ ${json}\n└`);
 }
 

@@ -10,13 +10,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImageType, WrapperImage } from '../../../configs/widgets/image';
 import { BackArrow } from '../../../configs/widgets/normal_appbar';
-import { TAP_SIDE } from '../../../configs/widgets/tap_area';
+import { tapArea } from '../../../configs/widgets/tap_area';
 import { Text, TextInput } from '../../../configs/widgets/text';
 import { tr } from '../../../locales/translate';
 import type { TextField } from '../controllers/text_field';
 
 export const GOLD = '#EEC67F';
 export const PAGE = '#1F2026';
+const CODE_LINE = 20;
 
 /** The picture across the top of the sign-in pages, behind their content. */
 export function Backdrop() {
@@ -71,7 +72,7 @@ export function SignInField({
   const raised = focused || filled;
   return (
     <View style={styles.row}>
-      <View style={styles.icon}>
+      <View style={styles.line}>
         <WrapperImage
           picture={icon}
           width={18}
@@ -79,30 +80,30 @@ export function SignInField({
           fit="contain"
           imageType={ImageType.assets}
         />
+        <View style={styles.field}>
+          <View style={[styles.labelBox, raised && styles.raisedBox]} pointerEvents="none">
+            <Text style={[styles.label, raised && styles.raised]}>{label}</Text>
+          </View>
+          <TextInput
+            testID={testID}
+            accessibilityLabel={label}
+            style={styles.input}
+            defaultValue={field.text}
+            onChangeText={(text) => {
+              setFilled(text !== '');
+              field.onChangeText(text);
+            }}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            secureTextEntry={hidden}
+            keyboardType={keyboardType}
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="off"
+          />
+        </View>
+        {trailing}
       </View>
-      <View style={styles.field}>
-        <Text style={[styles.label, raised && styles.raised]} pointerEvents="none">
-          {label}
-        </Text>
-        <TextInput
-          testID={testID}
-          accessibilityLabel={label}
-          style={styles.input}
-          defaultValue={field.text}
-          onChangeText={(text) => {
-            setFilled(text !== '');
-            field.onChangeText(text);
-          }}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          secureTextEntry={hidden}
-          keyboardType={keyboardType}
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="off"
-        />
-      </View>
-      {trailing}
     </View>
   );
 }
@@ -214,16 +215,19 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
   headerTitle: { color: 'white', fontSize: 18, fontWeight: '700' },
   row: {
-    flexDirection: 'row',
-    alignItems: 'flex-end',
+    justifyContent: 'flex-end',
     minHeight: 60,
+    paddingTop: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: 'rgba(255, 255, 255, 0.3)',
   },
-  icon: { paddingBottom: 8 },
-  field: { flex: 1, marginLeft: 10, justifyContent: 'flex-end', paddingTop: 16 },
-  label: { position: 'absolute', left: 0, top: 26, color: '#BCBCBC', fontSize: 15 },
-  raised: { top: 2, fontSize: 12 },
+  // The icon, the text (or the label in its place) and the code button share one centre line.
+  line: { flexDirection: 'row', alignItems: 'center' },
+  field: { flex: 1, marginLeft: 10 },
+  labelBox: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center' },
+  raisedBox: { top: -14, bottom: 'auto' },
+  label: { color: '#BCBCBC', fontSize: 15 },
+  raised: { fontSize: 12 },
   input: { color: 'white', fontSize: 15, paddingVertical: 6, paddingHorizontal: 0 },
   button: {
     marginTop: 30,
@@ -235,12 +239,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonText: { color: '#3A2A10', fontSize: 16, fontWeight: '700' },
-  code: {
-    width: 80,
-    minHeight: TAP_SIDE,
-    alignItems: 'flex-end',
-    justifyContent: 'flex-end',
-    paddingBottom: 8,
-  },
-  codeText: { color: GOLD, fontSize: 14 },
+  // Its tap area reaches beyond its line, which alone lines up with the row's text.
+  code: { width: 80, alignItems: 'flex-end', ...tapArea({ height: CODE_LINE }) },
+  codeText: { color: GOLD, fontSize: 14, lineHeight: CODE_LINE },
 });

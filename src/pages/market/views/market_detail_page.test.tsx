@@ -16,7 +16,21 @@ function showListing(json: JsonObject) {
   return { buy };
 }
 
-test('shows the goods record’s price, the number without an edition size, and no empty trade log', () => {
+test.each([
+  [
+    'the listing’s own price, which the pay screen charges, over the goods record’s',
+    { price: '259.90' },
+    '259.90',
+    '139.90',
+  ],
+  ['the goods record’s price for a listing without one', {}, '139.90', '259.90'],
+])('the author card shows %s', (_, listing, shown, hidden) => {
+  showListing({ id: 31, ...listing, good: { goods_name: '白虎', price: '139.90' } });
+  expect(screen.getByText(shown)).toBeTruthy();
+  expect(screen.queryByText(hidden)).toBeNull();
+});
+
+test('shows the number without an edition size, and no empty trade log', () => {
   showListing({
     id: 31,
     price: '120.00',
@@ -32,8 +46,6 @@ test('shows the goods record’s price, the number without an edition size, and 
     },
   });
   expect(screen.getByText('#12/')).toBeTruthy();
-  expect(screen.getByText('99.00')).toBeTruthy();
-  expect(screen.queryByText('120.00')).toBeNull();
   expect(screen.queryByText('交易记录')).toBeNull();
   expect(screen.getByText(' '.repeat(10), { normalizer: (text) => text })).toBeTruthy();
   expect(screen.getByTestId('market_detail.showcase.image')).toBeTruthy();

@@ -35,7 +35,7 @@ export function MarketDetailPage() {
         spinnerColor: 'white',
       }}
       name={good?.goodsName}
-      author={goodsAuthor(good)}
+      author={{ ...goodsAuthor(good), price: listing?.price ?? good?.price }}
       buyButton={
         <GoldButton
           testID={`${SCREEN}.buy`}

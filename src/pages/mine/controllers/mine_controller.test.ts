@@ -186,18 +186,20 @@ describe('copying', () => {
     expect(toasts.seen).toEqual([{ kind: 'success', text: '已成功复制至粘贴板' }]);
   });
 
+  const failed = [{ kind: 'error', text: '复制失败' }];
   test.each([
-    ['a refused write', '0xabc', async () => false],
-    ['a failed write', '0xabc', async () => Promise.reject(new Error('denied'))],
-    ['no value', '', async () => true],
-  ])('%s shows no hint', async (_, value, write) => {
+    ['a refused write', '0xabc', async () => false, failed],
+    ['a failed write', '0xabc', async () => Promise.reject(new Error('denied')), failed],
+    ['no value', '', async () => true, []],
+    ['the value "null"', 'null', async () => true, []],
+  ])('%s shows no success hint', async (_, value, write, seen) => {
     const { controller } = make();
     const toasts = watchToasts();
     setString.mockImplementation(write);
     await controller.copy(value);
     toasts.stop();
-    expect(toasts.seen).toEqual([]);
-    expect(setString).toHaveBeenCalledTimes(value === '' ? 0 : 1);
+    expect(toasts.seen).toEqual(seen);
+    expect(setString).toHaveBeenCalledTimes(seen.length);
   });
 });
 

@@ -126,14 +126,14 @@ describe('the invitation screen', () => {
     toasts.stop();
   });
 
-  test('a failed write of the clipboard shows no toast', async () => {
+  test('a failed write of the clipboard says that copying failed', async () => {
     service.getShareQRCode.mockResolvedValue(new ShareQrCodeEntity({ inviteCode: 'AB12CD' }));
     setString.mockResolvedValueOnce(false);
     const toasts = watchToasts();
     renderPage(InviteFriendsPage);
     await act(async () => {});
     await act(async () => fireEvent.press(screen.getByTestId('invite.copy')));
-    expect(toasts.seen).toEqual([]);
+    expect(toasts.seen).toEqual([{ kind: 'error', text: '复制失败' }]);
     toasts.stop();
   });
 

@@ -81,7 +81,7 @@ export function FieldCard({
         autoCorrect={false}
         autoComplete="off"
       />
-      {trailing && <View style={styles.trailing}>{trailing}</View>}
+      {trailing}
     </FormCard>
   );
 }
@@ -165,8 +165,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 0,
   },
   end: { textAlign: 'right' },
-  // Balances the code button's own room below its text.
-  trailing: { paddingTop: 8 },
   value: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', height: 50, paddingHorizontal: 15 },
   rowTitle: { flex: 1, marginLeft: 10, color: 'white', fontSize: 14 },

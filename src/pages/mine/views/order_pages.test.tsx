@@ -219,7 +219,7 @@ describe('the platform order detail', () => {
     },
   );
 
-  test('the copy icon writes the number first and tells only when the write succeeded', async () => {
+  test('the copy icon writes the number first and tells whether the write succeeded', async () => {
     const write = jest.mocked(Clipboard.setStringAsync);
     const toasts = watchToasts();
     const controller = new MinePlatformOrderDetailController(fakeRoute(), platformOrder(0));
@@ -228,11 +228,15 @@ describe('the platform order detail', () => {
     const copy = screen.getByRole('button', { name: '订单号：' });
     write.mockResolvedValueOnce(false);
     fireEvent.press(copy);
-    await waitFor(() => expect(write).toHaveBeenCalledWith('GO1'));
-    fireEvent.press(copy);
     await waitFor(() => expect(toasts.seen).toHaveLength(1));
+    expect(write).toHaveBeenCalledWith('GO1');
+    fireEvent.press(copy);
+    await waitFor(() => expect(toasts.seen).toHaveLength(2));
     expect(write).toHaveBeenCalledTimes(2);
-    expect(toasts.seen).toEqual([{ kind: 'success', text: '订单号已成功复制至粘贴板' }]);
+    expect(toasts.seen).toEqual([
+      { kind: 'error', text: '复制失败' },
+      { kind: 'success', text: '订单号已成功复制至粘贴板' },
+    ]);
     toasts.stop();
   });
 });

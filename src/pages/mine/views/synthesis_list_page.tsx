@@ -83,6 +83,14 @@ const RecipeCell = memo(function RecipeCell({
 
 const styles = StyleSheet.create({
   picture: { width: 150, height: 150 },
-  name: { alignSelf: 'stretch', marginTop: 8, paddingHorizontal: 10, color: 'white', fontSize: 14 },
+  // The cell is lower than what it holds; its line of name is not the part that gives way.
+  name: {
+    alignSelf: 'stretch',
+    flexShrink: 0,
+    marginTop: 8,
+    paddingHorizontal: 10,
+    color: 'white',
+    fontSize: 14,
+  },
   button: { alignSelf: 'stretch' },
 });
