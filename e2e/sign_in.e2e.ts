@@ -52,11 +52,11 @@ test('a phone number of the wrong form is refused on the screen, without a reque
   expect(logins).toHaveLength(0);
 });
 
-test('logging in opens the shell, and each tab shows its page', async () => {
+test('Enter in the password field logs in and opens the shell, and each tab shows its page', async () => {
   const { page } = flow;
   await page.getByTestId('login.phone.input').fill(verified.phone);
   await page.getByTestId('login.password.input').fill(verified.password);
-  await page.getByTestId('login.submit').click();
+  await page.getByTestId('login.password.input').press('Enter');
   await page.getByTestId('home.list').waitFor();
   await flow.shot('home');
 

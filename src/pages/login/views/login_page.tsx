@@ -11,6 +11,7 @@ import { Backdrop, GOLD, GoldButton, SignInField, signInStyles } from './sign_in
 
 export function LoginPage() {
   const controller = useController(LoginController);
+  const login = () => void controller.login();
   const { top } = useSafeAreaInsets();
   return (
     <View style={signInStyles.page}>
@@ -36,6 +37,7 @@ export function LoginPage() {
             label={tr('login.phone.hint')}
             icon="phone.png"
             field={controller.phone}
+            onSubmit={login}
           />
           <SignInField
             testID="login.password.input"
@@ -43,12 +45,9 @@ export function LoginPage() {
             icon="psw.png"
             field={controller.password}
             hidden
+            onSubmit={login}
           />
-          <GoldButton
-            testID="login.submit"
-            title={tr('login.title')}
-            onPress={() => void controller.login()}
-          />
+          <GoldButton testID="login.submit" title={tr('login.title')} onPress={login} />
         </View>
         <View style={styles.links}>
           <Text

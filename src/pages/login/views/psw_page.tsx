@@ -7,18 +7,15 @@ import { Backdrop, FormHeader, GoldButton, PhoneCodeRows, signInStyles } from '.
 
 export function ForgetPswPage() {
   const controller = useController(ForgetPswController);
+  const changePsw = () => void controller.changePsw();
   return (
     <View style={signInStyles.page}>
       <Backdrop />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={signInStyles.scroll}>
         <FormHeader screen="forget" title={tr('login.forget.psw')} />
         <View style={signInStyles.card}>
-          <PhoneCodeRows screen="forget" form={controller} />
-          <GoldButton
-            testID="forget.submit"
-            title={tr('login.sure')}
-            onPress={() => void controller.changePsw()}
-          />
+          <PhoneCodeRows screen="forget" form={controller} onSubmit={changePsw} />
+          <GoldButton testID="forget.submit" title={tr('login.sure')} onPress={changePsw} />
         </View>
       </ScrollView>
     </View>

@@ -112,3 +112,14 @@ test.each([
   expect(screen.getByText(title)).toBeTruthy();
   expect(screen.getByText(`${title}的正文`)).toBeTruthy();
 });
+
+test.each(['register.phone.input', 'register.code.input', 'register.invite.input'])(
+  'the keyboard’s action in %s sends the form, as its button does',
+  async (field) => {
+    service.register.mockResolvedValue(true);
+    fireEvent(screen.getByTestId(field), 'submitEditing');
+    await act(async () => {});
+    expect(service.register).toHaveBeenCalledTimes(1);
+    expect(service.register.mock.calls[0][0]?.data).toMatchObject({ phone: '13800000001' });
+  },
+);

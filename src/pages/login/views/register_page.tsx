@@ -18,13 +18,14 @@ import {
 
 export function RegisterPage() {
   const controller = useController(RegisterController);
+  const register = () => void controller.register();
   return (
     <View style={signInStyles.page}>
       <Backdrop />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={signInStyles.scroll}>
         <FormHeader screen="register" title={tr('login.register.title')} />
         <View style={signInStyles.card}>
-          <PhoneCodeRows screen="register" form={controller} />
+          <PhoneCodeRows screen="register" form={controller} onSubmit={register} />
           <SignInField
             testID="register.second.input"
             label={tr('login.psw.second.hint')}
@@ -32,6 +33,7 @@ export function RegisterPage() {
             keyboardType="number-pad"
             hidden
             field={controller.secondPassword}
+            onSubmit={register}
           />
           <SignInField
             testID="register.second.again.input"
@@ -40,17 +42,19 @@ export function RegisterPage() {
             keyboardType="number-pad"
             hidden
             field={controller.reSecondPassword}
+            onSubmit={register}
           />
           <SignInField
             testID="register.invite.input"
             label={tr('login.invite.code.hint')}
             icon="invite_code.png"
             field={controller.inviteCode}
+            onSubmit={register}
           />
           <GoldButton
             testID="register.submit"
             title={tr('login.register.title')}
-            onPress={() => void controller.register()}
+            onPress={register}
           />
           <View style={styles.agreement}>
             <Pressable

@@ -55,6 +55,8 @@ export interface SignInFieldProps {
   readonly keyboardType?: KeyboardTypeOptions;
   /** Shown at the end of the row (the SMS-code button). */
   readonly trailing?: ReactNode;
+  /** The keyboard's action, and Enter in the browser: sends the form. */
+  readonly onSubmit: () => void;
 }
 
 /** A form row: its icon, and a field whose label moves above the text once it has focus or text. */
@@ -66,6 +68,7 @@ export function SignInField({
   hidden = false,
   keyboardType = 'default',
   trailing,
+  onSubmit,
 }: SignInFieldProps) {
   const [focused, setFocused] = useState(false);
   const [filled, setFilled] = useState(field.text !== '');
@@ -95,6 +98,8 @@ export function SignInField({
             }}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
+            onSubmitEditing={onSubmit}
+            returnKeyType="go"
             secureTextEntry={hidden}
             keyboardType={keyboardType}
             autoCapitalize="none"
@@ -155,7 +160,15 @@ interface PhoneCodeForm {
 }
 
 /** The phone and SMS-code rows with the code button, then the login password typed twice. */
-export function PhoneCodeRows({ screen, form }: { screen: string; form: PhoneCodeForm }) {
+export function PhoneCodeRows({
+  screen,
+  form,
+  onSubmit,
+}: {
+  screen: string;
+  form: PhoneCodeForm;
+  onSubmit: () => void;
+}) {
   return (
     <>
       <SignInField
@@ -164,6 +177,7 @@ export function PhoneCodeRows({ screen, form }: { screen: string; form: PhoneCod
         icon="phone.png"
         keyboardType="phone-pad"
         field={form.phone}
+        onSubmit={onSubmit}
       />
       <SignInField
         testID={`${screen}.code.input`}
@@ -171,6 +185,7 @@ export function PhoneCodeRows({ screen, form }: { screen: string; form: PhoneCod
         icon="code.png"
         keyboardType="number-pad"
         field={form.code}
+        onSubmit={onSubmit}
         trailing={
           <CodeButton
             testID={`${screen}.code.send`}
@@ -185,6 +200,7 @@ export function PhoneCodeRows({ screen, form }: { screen: string; form: PhoneCod
         icon="psw.png"
         hidden
         field={form.password}
+        onSubmit={onSubmit}
       />
       <SignInField
         testID={`${screen}.password.again.input`}
@@ -192,6 +208,7 @@ export function PhoneCodeRows({ screen, form }: { screen: string; form: PhoneCod
         icon="psw.png"
         hidden
         field={form.rePassword}
+        onSubmit={onSubmit}
       />
     </>
   );
