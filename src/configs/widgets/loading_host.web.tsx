@@ -1,0 +1,35 @@
+import { useLayoutEffect, useState } from 'react';
+import { createPortal } from 'react-dom';
+import { StyleSheet, View } from 'react-native';
+
+import { LoadingLayer } from './loading_layer';
+
+/** Above react-native-web's modals (9999), whichever opens last. */
+const ABOVE_MODALS = '10000';
+
+/**
+ * The loading overlay in a layer of its own at the end of the page, above every dialog and
+ * sheet; touches pass through.
+ */
+export function LoadingHost() {
+  const [layer] = useState(() => {
+    const element = document.createElement('div');
+    Object.assign(element.style, {
+      position: 'fixed',
+      inset: '0',
+      zIndex: ABOVE_MODALS,
+      pointerEvents: 'none',
+    });
+    return element;
+  });
+  useLayoutEffect(() => {
+    document.body.appendChild(layer);
+    return () => layer.remove();
+  }, [layer]);
+  return createPortal(
+    <View style={StyleSheet.absoluteFill}>
+      <LoadingLayer />
+    </View>,
+    layer,
+  );
+}
