@@ -3,13 +3,14 @@ import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingLayer } from './loading_layer';
+import { ScreenColumn } from './screen_column';
 
 /** Above react-native-web's modals (9999), whichever opens last. */
 const ABOVE_MODALS = '10000';
 
 /**
  * The loading overlay in a layer of its own at the end of the page, above every dialog and
- * sheet; touches pass through.
+ * sheet, over the screen's column; touches pass through.
  */
 export function LoadingHost() {
   const [layer] = useState(() => {
@@ -28,7 +29,9 @@ export function LoadingHost() {
   }, [layer]);
   return createPortal(
     <View style={StyleSheet.absoluteFill}>
-      <LoadingLayer />
+      <ScreenColumn>
+        <LoadingLayer />
+      </ScreenColumn>
     </View>,
     layer,
   );

@@ -1,13 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useScreenSize } from '../../../configs/screen_size';
 import { ImageType, WrapperImage } from '../../../configs/widgets/image';
 import { BackArrow } from '../../../configs/widgets/normal_appbar';
 import { TAP_SIDE } from '../../../configs/widgets/tap_area';
@@ -20,7 +15,7 @@ export const PAGE = '#1F2026';
 
 /** The picture across the top of the sign-in pages, behind their content. */
 export function Backdrop() {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   return (
     <View style={styles.backdrop} pointerEvents="none">
       <WrapperImage
