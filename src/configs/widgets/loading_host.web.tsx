@@ -10,7 +10,8 @@ const ABOVE_MODALS = '10000';
 
 /**
  * The loading overlay in a layer of its own at the end of the page, above every dialog and
- * sheet, over the screen's column; touches pass through.
+ * sheet, over the screen's column; touches pass through. Outside the page's main landmark, it is
+ * a live region of its own.
  */
 export function LoadingHost() {
   const [layer] = useState(() => {
@@ -28,7 +29,7 @@ export function LoadingHost() {
     return () => layer.remove();
   }, [layer]);
   return createPortal(
-    <View style={StyleSheet.absoluteFill}>
+    <View style={StyleSheet.absoluteFill} aria-live="polite">
       <ScreenColumn>
         <LoadingLayer />
       </ScreenColumn>
