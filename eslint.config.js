@@ -7,7 +7,13 @@ module.exports = defineConfig([
   prettier,
   {
     files: ['**/*.{ts,tsx}'],
-    ignores: ['src/configs/widgets/text.tsx'],
+    // The files that wrap those parts of React Native.
+    ignores: [
+      'src/configs/widgets/text.tsx',
+      'src/configs/widgets/modal.tsx',
+      'src/configs/screen_size.ts',
+      'src/configs/screen_size.web.ts',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -18,6 +24,18 @@ module.exports = defineConfig([
               importNames: ['Text', 'TextInput'],
               message:
                 "Use Text and TextInput of src/configs/widgets/text: they keep their size whatever the system's font size.",
+            },
+            {
+              name: 'react-native',
+              importNames: ['Dimensions', 'useWindowDimensions'],
+              message:
+                "Use src/configs/screen_size: in a wide browser window the pages' screen is a column, not the window.",
+            },
+            {
+              name: 'react-native',
+              importNames: ['Modal'],
+              message:
+                "Use Modal of src/configs/widgets/modal: it lays its content out on the screen's column.",
             },
           ],
         },

@@ -60,6 +60,20 @@ async function confirmWith(screen: string, password: string): Promise<void> {
   await flow.page.getByTestId(`${screen}.password.sure`).click();
 }
 
+/**
+ * The test id nearest to what lies on top at the centre of the toast shown. The overlay takes no
+ * touches, which hides it from hit tests, so for this one the toast takes them.
+ */
+function onTopOfToast(): Promise<string | null | undefined> {
+  return flow.page.getByTestId('loading.toast').evaluate((toast: HTMLElement) => {
+    toast.style.pointerEvents = 'auto';
+    const { x, y, width, height } = toast.getBoundingClientRect();
+    const hit = document.elementFromPoint(x + width / 2, y + height / 2);
+    toast.style.pointerEvents = '';
+    return hit?.closest('[data-testid]')?.getAttribute('data-testid');
+  });
+}
+
 test('an item bought in the storefront is given away from its detail and shows in the transfer log', async () => {
   const { page } = flow;
   await buy(BOUGHT.id, verified.payPassword, token);
@@ -93,6 +107,8 @@ test('an item bought in the storefront is given away from its detail and shows i
   await flow.shot('give-dialog');
   await confirmWith('give', '917364');
   await flow.toast('支付密码错误');
+  // Above the dialog, which stays open.
+  await expect(onTopOfToast()).resolves.toBe('loading.toast');
   await page.getByTestId('give.password.input').fill('');
   await confirmWith('give', verified.payPassword);
   await flow.toast('转赠成功');

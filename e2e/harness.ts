@@ -2,7 +2,7 @@ import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { AxeBuilder } from '@axe-core/playwright';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 
 import { StandInClient } from '../stand-in/client';
 import type { Credentials } from '../stand-in/settings';
@@ -20,17 +20,25 @@ const SECRET_KEYS = new Set([
 
 const SCREENSHOTS = join(__dirname, 'screenshots');
 
+/** The phone the flows run on unless they name another window. */
+const PHONE: BrowserContextOptions = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+};
+
 function required(name: string, value: string | undefined): string {
   if (!value) throw new Error(`${name} is not set: run the flows with "npm run e2e"`);
   return value;
 }
 
 /**
- * One end-to-end flow: a phone-sized Chromium page on the browser build, with the stand-in
- * reset to its seed. Every console line of the page is kept; `finish` fails the flow when one
- * of them holds a password, payment password, SMS code or token. Each screenshot also runs the
- * accessibility rules on the screen: a text without enough contrast fails the flow at once, the
- * other findings are listed beside the screenshots.
+ * One end-to-end flow: a Chromium page on the browser build, phone-sized unless `device` says
+ * otherwise, with the stand-in reset to its seed. Every console line of the page is kept;
+ * `finish` fails the flow when one of them holds a password, payment password, SMS code or token.
+ * Each screenshot also runs the accessibility rules on the screen: a text without enough contrast
+ * fails the flow at once, the other findings are listed beside the screenshots.
  */
 export class Flow {
   readonly console: string[] = [];
@@ -45,17 +53,14 @@ export class Flow {
     readonly page: Page,
   ) {}
 
-  static async start(name: string): Promise<Flow> {
+  static async start(name: string, device: BrowserContextOptions = PHONE): Promise<Flow> {
     const client = new StandInClient(required('E2E_STAND_IN_URL', process.env.E2E_STAND_IN_URL));
     await client.reset();
     const browser = await chromium.launch({
       executablePath: required('E2E_CHROMIUM', process.env.E2E_CHROMIUM),
     });
     const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
+      ...device,
       locale: 'zh-CN',
       timezoneId: 'Asia/Shanghai',
     });

@@ -4,6 +4,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LoadingHost } from './configs/widgets/loading_host';
+import { ScreenColumn } from './configs/widgets/screen_column';
 import { initialWindowMetrics } from './configs/window_metrics';
 import { isTextFieldFocused } from './configs/widgets/text';
 import { AppStart } from './routes/app_start';
@@ -22,13 +23,18 @@ function KeyboardDismissArea({ children }: { children: ReactNode }) {
   );
 }
 
-/** The app: its routes from "/splash", every page under the keyboard handler and the overlay. */
+/**
+ * The app: its routes from "/splash" on the screen's column, every page under the keyboard handler
+ * and the overlay.
+ */
 export function MyApp() {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <StatusBar style="light" />
       <KeyboardDismissArea>
-        <AppStart />
+        <ScreenColumn>
+          <AppStart />
+        </ScreenColumn>
         <LoadingHost />
       </KeyboardDismissArea>
     </SafeAreaProvider>
@@ -39,4 +45,5 @@ export function main() {
   return MyApp;
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+// The page colour, also around the screen's column in a wider browser window.
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#1F2026' } });

@@ -1,7 +1,9 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { screenSize } from './screen_size';
+import type { ScreenSize } from './screen_size_types';
 import { ActivitySpinner } from './widgets/spinner';
 import { Text } from './widgets/text';
 
@@ -71,9 +73,8 @@ export class CommonUtils {
     );
   }
 
-  static getScreenSize(): { width: number; height: number } {
-    const { width, height } = Dimensions.get('window');
-    return { width, height };
+  static getScreenSize(): ScreenSize {
+    return screenSize();
   }
 
   /** The app's version name; the browser build has no package information and uses the app config. */

@@ -3,7 +3,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  useWindowDimensions,
   View,
   type StyleProp,
   type ViewStyle,
@@ -11,6 +10,7 @@ import {
 
 import { tr } from '../../locales/translate';
 import { CommonUtils } from '../common';
+import { useScreenSize } from '../screen_size';
 import { ChainProviderFooter } from './chain_provider_footer';
 import { ImageType, WrapperImage } from './image';
 import { ItemShowcase, type ItemShowcaseProps } from './item_showcase';
@@ -279,7 +279,7 @@ export function ItemDetailLayout({
   overlay,
   barless = false,
 }: ItemDetailLayoutProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   return (
     <View style={styles.page}>
       {!barless && new NormalAppBar({ title, screen }).getAppBar()}

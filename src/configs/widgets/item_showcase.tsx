@@ -6,12 +6,12 @@ import {
   Easing,
   Platform,
   StyleSheet,
-  useWindowDimensions,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { useScreenSize } from '../screen_size';
 import { ImageType, WrapperImage } from './image';
 import { isModelAddress, loadViewerPage, modelPage } from './model_page';
 import { ModelView } from './model_view';
@@ -54,7 +54,7 @@ export function ItemShowcase({
   topHeight,
   imageOnly = false,
 }: ItemShowcaseProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const model = shownModel(threeD);
   const lowered = imageOnly ? isModelAddress(threeD) : model !== null;
   return (

@@ -1,7 +1,9 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { tr } from '../../locales/translate';
+import { useScreenSize } from '../screen_size';
+import { Modal } from './modal';
 import { Text, TextInput } from './text';
 
 export const PASSWORD_LENGTH = 6;
@@ -37,7 +39,7 @@ export function PayPasswordDialog({
   screen = 'pay_password',
 }: PayPasswordDialogProps) {
   const [focused, setFocused] = useState(true);
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
   return (
     <Modal
       transparent

@@ -1,6 +1,7 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CommonUtils } from '../../../configs/common';
+import { useScreenSize } from '../../../configs/screen_size';
 import { useController } from '../../../configs/state/use_controller';
 import { ViewStateBusyWidget } from '../../../configs/state/view_state_widget';
 import {
@@ -79,7 +80,7 @@ export function BlindBoxSections({
   readonly box: BlindBoxDetailEntity;
   readonly indented?: boolean;
 }) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const goods = box.goodsList ?? [];
   const orders = box.orderListArr ?? [];
   const price = CommonUtils.warpString(box.price);

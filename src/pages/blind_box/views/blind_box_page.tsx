@@ -1,7 +1,8 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CommonUtils } from '../../../configs/common';
+import { useScreenSize } from '../../../configs/screen_size';
 import { useController } from '../../../configs/state/use_controller';
 import { ViewStateEmptyWidget } from '../../../configs/state/view_state_widget';
 import { WrapperImage } from '../../../configs/widgets/image';
@@ -18,7 +19,7 @@ const STATUS_LABELS: Readonly<Record<string, string>> = { 1: '未开始', 2: '�
 
 export function BlindBoxPage() {
   const controller = useController(BlindBoxController);
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const cellWidth = (width - 40) / 2;
   const cellHeight = (350 * cellWidth) / ((width - 30) / 2);
   const open = controller.pushBlindBoxDetailPage;

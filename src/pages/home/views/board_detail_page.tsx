@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CommonUtils } from '../../../configs/common';
+import { useScreenSize } from '../../../configs/screen_size';
 import { useController } from '../../../configs/state/use_controller';
 import { ViewStateBusyWidget } from '../../../configs/state/view_state_widget';
 import { HtmlView } from '../../../configs/widgets/html_view';
@@ -11,7 +12,7 @@ import { BoardDetailController } from '../controllers/board_detail_controller';
 
 export function BoardDetailPage() {
   const controller = useController(BoardDetailController);
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const board = controller.boardDetailEntity;
   if (controller.isBusy || !board) return <ViewStateBusyWidget />;
   const summary = CommonUtils.warpString(board.smallText);

@@ -1,19 +1,13 @@
 import { memo, useCallback } from 'react';
-import {
-  Animated,
-  FlatList,
-  Modal,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CommonUtils } from '../../../configs/common';
+import { useScreenSize } from '../../../configs/screen_size';
 import { useController } from '../../../configs/state/use_controller';
 import { ViewStateBusyWidget } from '../../../configs/state/view_state_widget';
 import { ImageType, WrapperImage } from '../../../configs/widgets/image';
+import { Modal } from '../../../configs/widgets/modal';
 import { PagedList } from '../../../configs/widgets/paged_list';
 import type { RenderRow } from '../../../configs/widgets/paged_list_state';
 import { TAP_SIDE, tapArea } from '../../../configs/widgets/tap_area';
@@ -32,7 +26,7 @@ const BLIND_BOX_TAB = 3;
 
 export function HomePage() {
   const controller = useController(HomeController);
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const current = controller.currentIndex;
   const slide = usePageSlide(current, width);
   const open =

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CommonUtils } from '../../../configs/common';
+import { useScreenSize } from '../../../configs/screen_size';
 import { useController } from '../../../configs/state/use_controller';
 import {
   ViewStateBusyWidget,
@@ -19,7 +20,7 @@ import { TabTitle } from './tab_title';
 
 export function SeriesPage() {
   const controller = useController(SeriesController);
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const album = controller.albumDetailEntity;
   if (controller.isBusy || !album) return <ViewStateBusyWidget />;
   return (

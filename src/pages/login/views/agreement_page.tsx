@@ -1,5 +1,6 @@
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useScreenSize } from '../../../configs/screen_size';
 import { ViewStateBusyWidget } from '../../../configs/state/view_state_widget';
 import { useController } from '../../../configs/state/use_controller';
 import { HtmlView } from '../../../configs/widgets/html_view';
@@ -11,7 +12,7 @@ const EDGE = 15;
 
 export function AgreementPage() {
   const controller = useController(AgreementController);
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   if (controller.isBusy) return <ViewStateBusyWidget />;
   const title = tr(controller.isUserAgreement ? 'login.manual.title' : 'login.privacy.title');
   return (

@@ -1,13 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useScreenSize } from '../../../configs/screen_size';
 import { ImageType, WrapperImage } from '../../../configs/widgets/image';
 import { BackArrow } from '../../../configs/widgets/normal_appbar';
 import { tapArea } from '../../../configs/widgets/tap_area';
@@ -21,7 +16,7 @@ const CODE_LINE = 20;
 
 /** The picture across the top of the sign-in pages, behind their content. */
 export function Backdrop() {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   return (
     <View style={styles.backdrop} pointerEvents="none">
       <WrapperImage

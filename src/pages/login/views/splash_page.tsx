@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useScreenSize } from '../../../configs/screen_size';
 import { useController } from '../../../configs/state/use_controller';
 import { WrapperImage } from '../../../configs/widgets/image';
 import { tapArea } from '../../../configs/widgets/tap_area';
@@ -9,7 +10,7 @@ import { SplashController } from '../controllers/splash_controller';
 
 export function SplashPage() {
   const controller = useController(SplashController);
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   return (
     <View style={styles.page}>
       <WrapperImage

@@ -1,19 +1,13 @@
 import { memo, useCallback } from 'react';
-import {
-  Keyboard,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CommonUtils } from '../../../configs/common';
+import { useScreenSize } from '../../../configs/screen_size';
 import { useController } from '../../../configs/state/use_controller';
 import { ViewStateEmptyWidget } from '../../../configs/state/view_state_widget';
 import { ImageType, WrapperImage } from '../../../configs/widgets/image';
+import { Modal } from '../../../configs/widgets/modal';
 import { TabTitleBar } from '../../../configs/widgets/normal_appbar';
 import { tapArea } from '../../../configs/widgets/tap_area';
 import { PagedList } from '../../../configs/widgets/paged_list';
@@ -92,7 +86,7 @@ function SortControl(props: { testID: string; label: string; icon: string; onPre
 }
 
 function MarketGrid({ controller }: { controller: MarketController }) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const cardWidth = (width - 2 * MARGIN - GAP) / 2;
   const open = useCallback(
     (index: number) => controller.pushToMarketDetailPage(index),

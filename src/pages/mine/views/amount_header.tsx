@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useScreenSize } from '../../../configs/screen_size';
 import { ImageType, WrapperImage } from '../../../configs/widgets/image';
 import { Text, TextInput } from '../../../configs/widgets/text';
 import { CARD, GOLD, GREY } from './wallet_page';
@@ -27,7 +28,7 @@ export function AmountHeader({
   readonly trailing?: ReactNode;
   readonly children?: ReactNode;
 }) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   return (
     <View style={{ width, height: 300 }}>
       <View style={StyleSheet.absoluteFill}>

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { copyText } from '../../../configs/clipboard';
 import { CommonUtils } from '../../../configs/common';
 import { Loading } from '../../../configs/loading';
+import { useScreenSize } from '../../../configs/screen_size';
 import { Controller } from '../../../configs/state/controller';
 import { useBind } from '../../../configs/state/use_controller';
 import { ImageType, WrapperImage } from '../../../configs/widgets/image';
@@ -43,7 +44,7 @@ export function InviteFriendsPage() {
   const [state] = useState(() => new InviteFriendsPageState());
   useBind(state);
   useEffect(() => void state.getShareQRCode(), [state]);
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const s = width / 375;
   const { inviteCode, imgUrl } = state.share;
   return (

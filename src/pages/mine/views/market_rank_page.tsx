@@ -1,5 +1,6 @@
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useScreenSize } from '../../../configs/screen_size';
 import { useController } from '../../../configs/state/use_controller';
 import { ViewStateBusyWidget } from '../../../configs/state/view_state_widget';
 import { ImageType, WrapperImage } from '../../../configs/widgets/image';
@@ -12,7 +13,7 @@ import { GREY, PAGE } from './wallet_page';
 
 export function MarketRankPage() {
   const controller = useController(MarketRankController);
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   if (controller.isBusy) return <ViewStateBusyWidget />;
   return (
     <View style={styles.page}>

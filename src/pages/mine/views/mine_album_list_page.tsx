@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { CommonUtils } from '../../../configs/common';
+import { useScreenSize } from '../../../configs/screen_size';
 import { useController } from '../../../configs/state/use_controller';
 import {
   ViewStateBusyWidget,
@@ -20,7 +21,7 @@ const SCREEN = 'mine_album_list';
 
 export function MineAlbumListPage() {
   const controller = useController(MineAlbumListController);
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   if (controller.isBusy) return <ViewStateBusyWidget />;
   const albums = controller.albums ?? [];
   const cellWidth = (width - 40) / 2;

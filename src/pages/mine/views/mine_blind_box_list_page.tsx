@@ -1,7 +1,8 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CommonUtils } from '../../../configs/common';
+import { useScreenSize } from '../../../configs/screen_size';
 import { useController } from '../../../configs/state/use_controller';
 import { ViewStateEmptyWidget } from '../../../configs/state/view_state_widget';
 import { WrapperImage } from '../../../configs/widgets/image';
@@ -21,7 +22,7 @@ const COLUMN_GAP = 10;
 
 export function MineBlindBoxListPage() {
   const controller = useController(MineBlindBoxListController);
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const cellWidth = (width - 2 * MARGIN - COLUMN_GAP) / 2;
   const open = controller.pushToBlindBoxDetail;
   const renderItem = useCallback<RenderRow<MineBlindBoxListEntity.Data>>(

@@ -1,4 +1,4 @@
-import { Modal, Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { CommonUtils } from '../../../configs/common';
 import { useController } from '../../../configs/state/use_controller';
@@ -11,6 +11,7 @@ import {
   ItemDetailLayout,
 } from '../../../configs/widgets/detail_pieces';
 import { WrapperImage } from '../../../configs/widgets/image';
+import { Modal } from '../../../configs/widgets/modal';
 import { tapArea } from '../../../configs/widgets/tap_area';
 import { Text } from '../../../configs/widgets/text';
 import type { MineNftDetailEntity } from '../../../entities/mine_nft_detail_entity';

@@ -1,7 +1,8 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CommonUtils } from '../../../configs/common';
+import { useScreenSize } from '../../../configs/screen_size';
 import { useController } from '../../../configs/state/use_controller';
 import { ViewStateBusyWidget } from '../../../configs/state/view_state_widget';
 import { WrapperImage } from '../../../configs/widgets/image';
@@ -18,7 +19,7 @@ const SCREEN = 'mine_nft_list';
 
 export function MineNFTListPage() {
   const controller = useController(MineNFTListController);
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const cellWidth = (width - 40) / 2;
   const open = controller.pushToGoodDetailPage;
   const renderItem = useCallback<RenderRow<MineGoodsListEntity.Data>>(

@@ -1,5 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useScreenSize } from '../../../configs/screen_size';
 import { useController } from '../../../configs/state/use_controller';
 import { GoldButton } from '../../../configs/widgets/gold_button';
 import { ImageType, WrapperImage } from '../../../configs/widgets/image';
@@ -16,7 +17,7 @@ const CARD_MARGIN = 30;
 export function MineOpenBlindBoxPage() {
   const controller = useController(MineOpenBlindBoxController);
   const route = useRouteHandle();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const good = controller.order.good;
   const model = shownModel(good?.threeD);
   /** The card's width: the screen less its margins. */

@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CommonUtils } from '../../../configs/common';
+import { useScreenSize } from '../../../configs/screen_size';
 import { useController } from '../../../configs/state/use_controller';
 import { CopyIcon } from '../../../configs/widgets/copy_icon';
 import { ImageType, WrapperImage } from '../../../configs/widgets/image';
+import { Modal } from '../../../configs/widgets/modal';
 import { Text } from '../../../configs/widgets/text';
 import { tr } from '../../../locales/translate';
 import { runAction } from '../../../services/http/reported_error';
@@ -52,7 +54,7 @@ export function MinePage() {
 }
 
 function Top({ controller }: { controller: MineController }) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   const { top } = useSafeAreaInsets();
   const info = controller.userInfo;
   const phone = CommonUtils.warpString(info?.phone);

@@ -1,7 +1,8 @@
 import { useCallback, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CommonUtils } from '../../../configs/common';
+import { useScreenSize } from '../../../configs/screen_size';
 import { ViewStateBusyWidget } from '../../../configs/state/view_state_widget';
 import { CopyIcon } from '../../../configs/widgets/copy_icon';
 import { DetailCard, DiamondHeading } from '../../../configs/widgets/detail_pieces';
@@ -80,7 +81,7 @@ export function OrderRow({
   /** The row's buttons, at the end of the amount's line. */
   readonly children?: ReactNode;
 }) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   return (
     // A link, not a button: a button may not hold the row's own buttons.
     <Pressable testID={testID} accessibilityRole="link" style={styles.row} onPress={onPress}>

@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CommonUtils } from '../../../configs/common';
+import { useScreenSize } from '../../../configs/screen_size';
 import { useController } from '../../../configs/state/use_controller';
 import { GoldButton } from '../../../configs/widgets/gold_button';
 import { ImageType, WrapperImage } from '../../../configs/widgets/image';
@@ -18,7 +19,7 @@ const SCREEN = 'synthesis_detail';
 
 export function SynthesisDetailPage() {
   const controller = useController(SynthesisDetailController);
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const cell = (width - 15) / 3 - 15;
   return (
     <View style={collectionStyles.page}>

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CommonUtils } from '../../../configs/common';
+import { useScreenSize } from '../../../configs/screen_size';
 import { useController } from '../../../configs/state/use_controller';
 import { ViewStateBusyWidget } from '../../../configs/state/view_state_widget';
 import { GoldButton } from '../../../configs/widgets/gold_button';
@@ -17,7 +18,7 @@ const SCREEN = 'synthesis_list';
 
 export function SynthesisListPage() {
   const controller = useController(SynthesisListController);
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   if (controller.isBusy) return <ViewStateBusyWidget />;
   const cellWidth = (width - 40) / 2;
   return (

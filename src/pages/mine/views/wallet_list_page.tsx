@@ -1,5 +1,6 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useScreenSize } from '../../../configs/screen_size';
 import { useController } from '../../../configs/state/use_controller';
 import { ViewStateBusyWidget } from '../../../configs/state/view_state_widget';
 import { ImageType, WrapperImage } from '../../../configs/widgets/image';
@@ -13,7 +14,7 @@ import { PAGE, WalletRowCard } from './wallet_page';
 
 export function WalletListPage() {
   const controller = useController(WalletListController);
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   if (controller.isBusy) return <ViewStateBusyWidget />;
   return (
     <View style={styles.page}>

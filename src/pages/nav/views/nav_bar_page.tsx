@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, type ComponentType } from 'react';
-import { BackHandler, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { CommonUtils } from '../../../configs/common';
+import { useScreenSize } from '../../../configs/screen_size';
 import { ViewStateBusyWidget } from '../../../configs/state/view_state_widget';
 import { useController } from '../../../configs/state/use_controller';
 import { ImageType, WrapperImage } from '../../../configs/widgets/image';
@@ -41,7 +42,7 @@ function useDoubleBackToLeave() {
 
 export function NavBarPage() {
   const controller = useController(NavBarController);
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   useEffect(() => {
     void controller.getUserInfo();
   }, [controller]);

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CommonUtils } from '../../../configs/common';
+import { useScreenSize } from '../../../configs/screen_size';
 import { useController } from '../../../configs/state/use_controller';
 import { ViewStateBusyWidget } from '../../../configs/state/view_state_widget';
 import { HtmlView } from '../../../configs/widgets/html_view';
@@ -18,7 +19,7 @@ import { PublicPoolArticleController } from '../controllers/public_pool_article_
 
 export function PublicPoolArticlePage() {
   const controller = useController(PublicPoolArticleController);
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const article = controller.publicArticleDetailEntity;
   if (controller.isBusy || !article) return <ViewStateBusyWidget />;
   return (

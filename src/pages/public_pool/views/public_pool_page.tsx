@@ -1,7 +1,8 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CommonUtils } from '../../../configs/common';
+import { useScreenSize } from '../../../configs/screen_size';
 import { useController } from '../../../configs/state/use_controller';
 import { ViewStateBusyWidget } from '../../../configs/state/view_state_widget';
 import { ImageType, WrapperImage } from '../../../configs/widgets/image';
@@ -18,7 +19,7 @@ const GOLD = '#EEC67F';
 
 export function PublicPoolPage() {
   const controller = useController(PublicPoolController);
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   if (controller.isBusy) return <ViewStateBusyWidget />;
   return (
     <View style={styles.page}>
