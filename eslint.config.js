@@ -1,3 +1,4 @@
+/* global __dirname */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
@@ -40,6 +41,12 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    // Every package the code loads is named in this package.json (the floor page's names none).
+    rules: {
+      'import/no-extraneous-dependencies': ['error', { includeTypes: true, packageDir: __dirname }],
     },
   },
   {

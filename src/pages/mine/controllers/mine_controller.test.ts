@@ -6,7 +6,7 @@ import { UserInfoEntity } from '../../../entities/user_info_entity';
 import { ReportedError } from '../../../services/http/reported_error';
 import { NFTService } from '../../../services/nft_service';
 import { fakeRoute } from '../../../testing/fake_route';
-import { watchToasts } from '../../../testing/toasts';
+import { toastGone, watchToasts } from '../../../testing/toasts';
 import { MineController } from './mine_controller';
 
 jest.mock('../../../services/nft_service', () => ({
@@ -39,6 +39,7 @@ beforeEach(() => {
   service.getUserInfo.mockResolvedValue(member(1n));
   service.getMineImage.mockResolvedValue('http://pictures/mine.png');
 });
+afterAll(() => toastGone());
 
 describe('the load', () => {
   test('asks for the user information first, the picture once it is there, then goes idle', async () => {

@@ -10,7 +10,7 @@ import { UserInfoEntity } from '../../../entities/user_info_entity';
 import { NFTService } from '../../../services/nft_service';
 import { fakeRoute } from '../../../testing/fake_route';
 import { renderPage } from '../../../testing/render_page';
-import { watchToasts } from '../../../testing/toasts';
+import { toastGone, watchToasts } from '../../../testing/toasts';
 import { MineAddressController } from '../controllers/mine_address_controller';
 import { MineBankCardController } from '../controllers/mine_bank_card_controller';
 import { ResetPswController } from '../controllers/reset_psw_controller';
@@ -35,6 +35,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   Constant.USERINFOVALUE = new LoginEntity({ phone: '13800000001' });
 });
+afterAll(() => toastGone());
 
 test('the security menu shows its five rows and opens the one tapped', () => {
   const controller = new SafeSettingController(fakeRoute());

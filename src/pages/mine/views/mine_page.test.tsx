@@ -6,6 +6,7 @@ import { UserInfoEntity } from '../../../entities/user_info_entity';
 import { NFTService } from '../../../services/nft_service';
 import { fakeRoute } from '../../../testing/fake_route';
 import { renderPage } from '../../../testing/render_page';
+import { toastGone } from '../../../testing/toasts';
 import { MineController } from '../controllers/mine_controller';
 import { MinePage } from './mine_page';
 
@@ -32,6 +33,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
+afterAll(() => toastGone());
 
 test('before the first load the hub draws its menu and an empty profile card', () => {
   draw();

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppNavigator, navigationRef } from '../../../routes/app_navigator';
 import { Router } from '../../../routes/router';
 import { ReportedError } from '../../../services/http/reported_error';
 import { NFTService } from '../../../services/nft_service';
+import { holdHardwareBack } from '../../../testing/hardware_back';
+import { toastGone } from '../../../testing/toasts';
 import { RealNameBindings } from '../bindings/real_name_bindings';
 import { RealNamePage } from './real_name_page';
 
@@ -45,7 +47,10 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   getRealName.mockResolvedValue(true);
 });
-afterAll(() => Router.start(ROUTES, '/login', navigationRef));
+afterAll(() => {
+  Router.start(ROUTES, '/login', navigationRef);
+  return toastGone();
+});
 
 test.each([[undefined], [{}], [{ showback: null }], [{ showback: true }]])(
   'opened with %j it has its back arrow, and the system back closes it',
@@ -59,14 +64,10 @@ test.each([[undefined], [{}], [{ showback: null }], [{ showback: true }]])(
 );
 
 test('forced, it has no back arrow and refuses the system back, the swipe and the browser’s back', async () => {
-  const handlers: (() => boolean | null | undefined)[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
-    handlers.push(handler);
-    return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
-  });
+  const hardwareBack = holdHardwareBack();
   await open({ showback: false });
   expect(screen.queryByTestId('real_name.back')).toBeNull();
-  expect([...handlers].reverse().some((handler) => handler() === true)).toBe(true);
+  expect(hardwareBack.press()).toBe(true);
   await act(async () => expect(Router.userBack()).toBe(false));
   expect(navigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
   expect(stackNames()).toEqual(['/nav', '/nav/real_name']);

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { CommonUtils } from '../../../configs/common';
 import { BoardListEntity } from '../../../entities/board_list_entity';
@@ -10,6 +9,7 @@ import { AppNavigator, navigationRef } from '../../../routes/app_navigator';
 import { AppPages } from '../../../routes/app_pages';
 import { Router } from '../../../routes/router';
 import { NFTService } from '../../../services/nft_service';
+import { holdHardwareBack } from '../../../testing/hardware_back';
 import { BlindBoxController } from '../../blind_box/controllers/blind_box_controller';
 import { HomeController } from '../../home/controllers/home_controller';
 import { MarketController } from '../../market/controllers/market_controller';
@@ -129,14 +129,10 @@ describe('switching tabs', () => {
 
 describe('the forced real-name screen', () => {
   test('refuses the system back and the browser’s back, but gives way to the reset to the login screen', async () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
-      handlers.push(handler);
-      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
-    });
+    const hardwareBack = holdHardwareBack();
     await openShell(0n);
     await act(async () => {
-      expect([...handlers].reverse().some((handler) => handler() === true)).toBe(true);
+      expect(hardwareBack.press()).toBe(true);
     });
     expect(stackNames()).toEqual(['/nav', '/nav/real_name']);
     await act(async () => expect(Router.userBack()).toBe(false));
@@ -186,16 +182,12 @@ test("the home tab's timer turns its pages while the shell is open and stops whe
 
 describe('the back rule', () => {
   let now = 100000;
-  let handlers: (() => boolean | null | undefined)[];
+  let hardwareBack: ReturnType<typeof holdHardwareBack>;
 
   beforeEach(() => {
-    handlers = [];
     const doubleClick = CommonUtils.doubleClick.bind(CommonUtils);
     jest.spyOn(CommonUtils, 'doubleClick').mockImplementation(() => doubleClick(now));
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
-      handlers.push(handler);
-      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
-    });
+    hardwareBack = holdHardwareBack();
   });
 
   /** A hardware back press at `at` ms: true when a listener took it, false when the app closes. */
@@ -203,7 +195,7 @@ describe('the back rule', () => {
     now = at;
     let taken = false;
     await act(async () => {
-      taken = [...handlers].reverse().some((handler) => handler() === true);
+      taken = hardwareBack.press();
     });
     return taken;
   }
