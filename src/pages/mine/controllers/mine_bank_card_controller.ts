@@ -1,4 +1,5 @@
 import { Loading } from '../../../configs/loading';
+import { oneAtATime } from '../../../configs/state/one_at_a_time';
 import { UserInfoEntity } from '../../../entities/user_info_entity';
 import { tr } from '../../../locales/translate';
 import type { RouteHandle } from '../../../routes/router';
@@ -6,7 +7,6 @@ import { runAction } from '../../../services/http/reported_error';
 import { NFTService } from '../../../services/nft_service';
 import { TextField } from '../../login/controllers/text_field';
 import { AccountSmsCodeController } from './account_sms_code_controller';
-import { oneAtATime } from './one_at_a_time';
 
 /** Puts a value of the user information into a field; an absent one leaves the field as it is. */
 function fill(field: TextField, value: unknown): void {

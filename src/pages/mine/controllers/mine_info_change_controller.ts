@@ -1,6 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import { Loading } from '../../../configs/loading';
+import { oneAtATime } from '../../../configs/state/one_at_a_time';
 import { ViewStateController } from '../../../configs/state/view_state_controller';
 import type { UserInfoEntity } from '../../../entities/user_info_entity';
 import { tr } from '../../../locales/translate';
@@ -11,7 +12,6 @@ import type { PickedPicture } from '../../../services/image_form_types';
 import { NFTService } from '../../../services/nft_service';
 import { TextField } from '../../login/controllers/text_field';
 import { MineController } from './mine_controller';
-import { oneAtATime } from './one_at_a_time';
 
 /** The profile editor: a new nickname and, with it, a new avatar. */
 export class MineInfoChangeController extends ViewStateController {

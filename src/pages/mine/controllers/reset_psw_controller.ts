@@ -1,11 +1,11 @@
 import { Loading } from '../../../configs/loading';
+import { oneAtATime } from '../../../configs/state/one_at_a_time';
 import { tr } from '../../../locales/translate';
 import type { RouteHandle } from '../../../routes/router';
 import { runAction } from '../../../services/http/reported_error';
 import { NFTService } from '../../../services/nft_service';
 import { TextField } from '../../login/controllers/text_field';
 import { AccountSmsCodeController } from './account_sms_code_controller';
-import { oneAtATime } from './one_at_a_time';
 
 /** Sets a new login password, or a new payment password, with an SMS code. */
 export class ResetPswController extends AccountSmsCodeController {
