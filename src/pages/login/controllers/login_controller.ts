@@ -1,6 +1,7 @@
 import { CommonUtils } from '../../../configs/common';
 import { Constant } from '../../../configs/constant';
 import { Loading } from '../../../configs/loading';
+import { OneAtATime } from '../../../configs/state/one_at_a_time';
 import { ViewStateController } from '../../../configs/state/view_state_controller';
 import { tr } from '../../../locales/translate';
 import { Router, type RouteHandle } from '../../../routes/router';
@@ -11,7 +12,7 @@ import { TextField } from './text_field';
 export class LoginController extends ViewStateController {
   readonly phone = new TextField();
   readonly password = new TextField();
-  private loggingIn = false;
+  private readonly loggingIn = new OneAtATime();
 
   constructor(private readonly route: RouteHandle) {
     super('LoginController');
@@ -23,14 +24,12 @@ export class LoginController extends ViewStateController {
 
   /** Logs in, keeps the session and opens the shell; one login at a time. */
   login(): Promise<void> {
-    return runAction(async () => {
-      if (this.loggingIn) return;
-      if (!CommonUtils.isPhoneNumber(this.phone.text)) {
-        Loading.showToast(tr('login.phone.correct'));
-        return;
-      }
-      this.loggingIn = true;
-      try {
+    return this.loggingIn.run(() =>
+      runAction(async () => {
+        if (!CommonUtils.isPhoneNumber(this.phone.text)) {
+          Loading.showToast(tr('login.phone.correct'));
+          return;
+        }
         Loading.show();
         const record = await NFTService.login({
           data: { phone: this.phone.text, password: this.password.text },
@@ -40,10 +39,8 @@ export class LoginController extends ViewStateController {
         Loading.dismiss();
         // The shell alone, also over a registration or recovery opened while the login ran.
         if (this.route.isActive) Router.offAll('/nav');
-      } finally {
-        this.loggingIn = false;
-      }
-    });
+      }),
+    );
   }
 
   pushToRegisterPage(): void {

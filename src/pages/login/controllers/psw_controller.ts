@@ -1,4 +1,5 @@
 import { Loading } from '../../../configs/loading';
+import { OneAtATime } from '../../../configs/state/one_at_a_time';
 import type { SliderVerifyEntity } from '../../../entities/slider_verify_entity';
 import { tr } from '../../../locales/translate';
 import type { RouteHandle } from '../../../routes/router';
@@ -13,7 +14,7 @@ export class ForgetPswController extends SmsCodeController {
   readonly code = new TextField();
   readonly password = new TextField();
   readonly rePassword = new TextField();
-  private changing = false;
+  private readonly changing = new OneAtATime();
 
   constructor(route: RouteHandle) {
     super('ForgetPswController', route);
@@ -30,10 +31,8 @@ export class ForgetPswController extends SmsCodeController {
   }
 
   changePsw(): Promise<void> {
-    return runAction(async () => {
-      if (this.changing) return;
-      this.changing = true;
-      try {
+    return this.changing.run(() =>
+      runAction(async () => {
         Loading.show();
         await NFTService.changePSW({
           data: {
@@ -46,9 +45,7 @@ export class ForgetPswController extends SmsCodeController {
         Loading.dismiss();
         Loading.showToast(tr('login.psw.change.success'));
         this.route.back();
-      } finally {
-        this.changing = false;
-      }
-    });
+      }),
+    );
   }
 }

@@ -1,4 +1,5 @@
 import { Loading } from '../../../configs/loading';
+import { OneAtATime } from '../../../configs/state/one_at_a_time';
 import type { SliderVerifyEntity } from '../../../entities/slider_verify_entity';
 import { tr } from '../../../locales/translate';
 import type { RouteHandle } from '../../../routes/router';
@@ -18,7 +19,7 @@ export class RegisterController extends SmsCodeController {
   readonly inviteCode = new TextField();
   /** The agreement tick. */
   agree = true;
-  private registering = false;
+  private readonly registering = new OneAtATime();
 
   constructor(route: RouteHandle) {
     super('RegisterController', route);
@@ -35,14 +36,12 @@ export class RegisterController extends SmsCodeController {
   }
 
   register(): Promise<void> {
-    return runAction(async () => {
-      if (this.registering) return;
-      if (!this.agree) {
-        Loading.showToast(tr('login.register.agree'));
-        return;
-      }
-      this.registering = true;
-      try {
+    return this.registering.run(() =>
+      runAction(async () => {
+        if (!this.agree) {
+          Loading.showToast(tr('login.register.agree'));
+          return;
+        }
         Loading.show();
         await NFTService.register({
           data: {
@@ -58,10 +57,8 @@ export class RegisterController extends SmsCodeController {
         Loading.dismiss();
         Loading.showToast(tr('login.register.success'));
         this.route.back();
-      } finally {
-        this.registering = false;
-      }
-    });
+      }),
+    );
   }
 
   changeAgree(): void {

@@ -1,5 +1,6 @@
 import { CommonUtils } from '../../../configs/common';
 import { Loading } from '../../../configs/loading';
+import { OneAtATime } from '../../../configs/state/one_at_a_time';
 import { ViewStateController } from '../../../configs/state/view_state_controller';
 import type { SliderVerifyEntity } from '../../../entities/slider_verify_entity';
 import { tr } from '../../../locales/translate';
@@ -26,7 +27,7 @@ export abstract class SmsCodeController extends ViewStateController {
   /** True while the button may request a code. */
   sendFlag = true;
   private codeTimer: ReturnType<typeof setInterval> | undefined;
-  private codeRunning = false;
+  private readonly requesting = new OneAtATime();
   private closed = false;
 
   constructor(
@@ -45,14 +46,13 @@ export abstract class SmsCodeController extends ViewStateController {
   protected abstract requestCode(answer: SliderVerifyEntity): Promise<unknown>;
 
   sendCode(): Promise<void> {
-    return runAction(async () => {
-      if (!this.sendFlag || this.codeRunning) return;
-      if (!CommonUtils.isPhoneNumber(this.codePhone)) {
-        Loading.showToast(tr('login.phone.correct'));
-        return;
-      }
-      this.codeRunning = true;
-      try {
+    return this.requesting.run(() =>
+      runAction(async () => {
+        if (!this.sendFlag) return;
+        if (!CommonUtils.isPhoneNumber(this.codePhone)) {
+          Loading.showToast(tr('login.phone.correct'));
+          return;
+        }
         const answer = await this.route.push('/slider_verify');
         if (!answer) return;
         Loading.show();
@@ -60,10 +60,8 @@ export abstract class SmsCodeController extends ViewStateController {
         Loading.dismiss();
         this.sendFlag = false;
         this.startCodeTimer();
-      } finally {
-        this.codeRunning = false;
-      }
-    });
+      }),
+    );
   }
 
   /** Counts down once a second: "59 S" to "0 S", then offers the code again. */

@@ -1,3 +1,4 @@
+import { OneAtATime } from '../../../configs/state/one_at_a_time';
 import { ViewStateController } from '../../../configs/state/view_state_controller';
 import { loadAppRest, type AppRest } from '../../../routes/load_app_rest';
 import type { RouteHandle } from '../../../routes/router';
@@ -16,7 +17,7 @@ export class SplashController extends ViewStateController {
     await app.StorageManager.init();
     return app;
   });
-  private routing = false;
+  private readonly routing = new OneAtATime();
   /** Once a routing step has begun, or the screen has closed, no countdown runs any more. */
   private routed = false;
 
@@ -55,7 +56,7 @@ export class SplashController extends ViewStateController {
   /** The skip chip; ignored while a routing step runs. */
   endCount(): Promise<void> {
     return runAction(async () => {
-      if (this.routing) return;
+      if (this.routing.running) return;
       this.stopCount();
       this.count = 0;
       this.update();
@@ -65,18 +66,14 @@ export class SplashController extends ViewStateController {
 
   /** Restores the session once the stores are open, probes it, and leaves the splash. */
   async pushToNextPage(): Promise<void> {
-    if (this.routing) return;
-    this.routing = true;
-    this.routed = true;
-    this.stopCount();
-    try {
+    await this.routing.run(async () => {
+      this.routed = true;
+      this.stopCount();
       const { Constant, NFTService } = await this.services;
       Constant.constantInit();
       await NFTService.getUserInfo();
       this.route.replace(Constant.TOKENVALUE === '' ? '/login' : '/nav');
-    } finally {
-      this.routing = false;
-    }
+    });
   }
 
   private stopCount(): void {

@@ -1,6 +1,7 @@
 import { CommonUtils } from '../../../configs/common';
 import { Loading } from '../../../configs/loading';
 import { Decimal } from '../../../configs/money';
+import { OneAtATime } from '../../../configs/state/one_at_a_time';
 import { UncertainCommand } from '../../../configs/state/uncertain_command';
 import { ViewStateController } from '../../../configs/state/view_state_controller';
 import type { CashOutInfoEntity } from '../../../entities/cash_out_info_entity';
@@ -58,7 +59,7 @@ export class CashOutController extends ViewStateController {
   sheetShown = false;
   sheetPayType: PayMethod = PayMethod.card;
   readonly command = new UncertainCommand(() => this.update());
-  private sending = false;
+  private readonly sending = new OneAtATime();
 
   constructor(
     private readonly route: RouteHandle,
@@ -147,14 +148,12 @@ export class CashOutController extends ViewStateController {
    * unknown outcome only once the user has confirmed.
    */
   async cashOut(): Promise<void> {
-    if (this.sending) return;
-    const amount = this.amount;
-    if (CommonUtils.isEmpty(amount) || !cashOutAllowed(amount, this.cashOutInfoEntity?.min)) {
-      Loading.showToast(tr('cash.out.must'));
-      return;
-    }
-    this.sending = true;
-    try {
+    await this.sending.run(async () => {
+      const amount = this.amount;
+      if (CommonUtils.isEmpty(amount) || !cashOutAllowed(amount, this.cashOutInfoEntity?.min)) {
+        Loading.showToast(tr('cash.out.must'));
+        return;
+      }
       if (this.command.outcomeUnknown && !(await this.command.askResend())) return;
       Loading.show();
       const data = {
@@ -172,9 +171,7 @@ export class CashOutController extends ViewStateController {
       this.wallet?.onInit();
       Loading.showSuccess(tr('cash.out.success'));
       this.route.back();
-    } finally {
-      this.sending = false;
-    }
+    });
   }
 
   /** After a withdrawal of unknown outcome: the balance left, here and on the wallet beneath. */

@@ -1,4 +1,5 @@
 import { Loading } from '../../../configs/loading';
+import { OneAtATime } from '../../../configs/state/one_at_a_time';
 import { UncertainCommand } from '../../../configs/state/uncertain_command';
 import { ViewStateController } from '../../../configs/state/view_state_controller';
 import type { ChargeInfoEntity } from '../../../entities/charge_info_entity';
@@ -23,7 +24,7 @@ export class ChargeController extends ViewStateController {
   /** Whether the pay-mode sheet is open. */
   sheetShown = false;
   readonly command = new UncertainCommand(() => this.update());
-  private ordering = false;
+  private readonly ordering = new OneAtATime();
 
   constructor(
     private readonly route: RouteHandle,
@@ -68,7 +69,7 @@ export class ChargeController extends ViewStateController {
 
   /** Opens the pay-mode sheet; after an order of unknown outcome, once the user has confirmed. */
   async charge(): Promise<void> {
-    if (this.ordering) return;
+    if (this.ordering.running) return;
     if (this.command.outcomeUnknown && !(await this.command.askResend())) return;
     this.sheetShown = true;
     this.update();
@@ -83,30 +84,28 @@ export class ChargeController extends ViewStateController {
   /** The sheet's confirmation: the order, then its payment page; one order at a time. */
   createOrder(): Promise<void> {
     this.closeSheet();
-    if (this.ordering) return Promise.resolve();
-    this.ordering = true;
-    return runAction(async () => {
-      Loading.show();
-      const amount = this.getAmount();
-      if (amount === '') {
-        Loading.showToast(tr('charge.sure.hint'));
-        return;
-      }
-      const url = await this.command.send(
-        async () => {
-          const orderSn = await NFTService.getChargeOrder({
-            data: { amount, pay_type: WEB_PAY_TYPE },
-          });
-          if (orderSn === '') return '';
-          return NFTService.getPayUrl({ data: { order_sn: orderSn, app: FROM_APP } });
-        },
-        () => this.reloadBalance(),
-      );
-      Loading.dismiss();
-      if (url !== '') void this.route.push('/nav/wallet/charge/pay_web_view', { url });
-    }).finally(() => {
-      this.ordering = false;
-    });
+    return this.ordering.run(() =>
+      runAction(async () => {
+        Loading.show();
+        const amount = this.getAmount();
+        if (amount === '') {
+          Loading.showToast(tr('charge.sure.hint'));
+          return;
+        }
+        const url = await this.command.send(
+          async () => {
+            const orderSn = await NFTService.getChargeOrder({
+              data: { amount, pay_type: WEB_PAY_TYPE },
+            });
+            if (orderSn === '') return '';
+            return NFTService.getPayUrl({ data: { order_sn: orderSn, app: FROM_APP } });
+          },
+          () => this.reloadBalance(),
+        );
+        Loading.dismiss();
+        if (url !== '') void this.route.push('/nav/wallet/charge/pay_web_view', { url });
+      }),
+    );
   }
 
   /** After an order of unknown outcome: the wallet beneath shows the balance again. */

@@ -1,5 +1,5 @@
 import { Loading } from '../../../configs/loading';
-import { oneAtATime } from '../../../configs/state/one_at_a_time';
+import { OneAtATime } from '../../../configs/state/one_at_a_time';
 import { UserInfoEntity } from '../../../entities/user_info_entity';
 import { tr } from '../../../locales/translate';
 import type { RouteHandle } from '../../../routes/router';
@@ -20,6 +20,7 @@ export class MineBankCardController extends AccountSmsCodeController {
   readonly bank = new TextField();
   readonly code = new TextField();
   userInfo = new UserInfoEntity();
+  private readonly binding = new OneAtATime();
 
   constructor(route: RouteHandle) {
     super('MineBankCardController', route, 'blind_bank', {
@@ -43,20 +44,22 @@ export class MineBankCardController extends AccountSmsCodeController {
   }
 
   /** Binds the card; the inputs are sent as typed. */
-  readonly resetPsw = oneAtATime(() =>
-    runAction(async () => {
-      Loading.show();
-      await NFTService.addBankCard({
-        data: {
-          bank_name: this.name.text,
-          bank_account: this.card.text,
-          bank: this.bank.text,
-          sms_code: this.code.text,
-        },
-      });
-      Loading.dismiss();
-      Loading.showToast(tr('mine.bank.card.success'));
-      this.route.back();
-    }),
-  );
+  resetPsw(): Promise<void> {
+    return this.binding.run(() =>
+      runAction(async () => {
+        Loading.show();
+        await NFTService.addBankCard({
+          data: {
+            bank_name: this.name.text,
+            bank_account: this.card.text,
+            bank: this.bank.text,
+            sms_code: this.code.text,
+          },
+        });
+        Loading.dismiss();
+        Loading.showToast(tr('mine.bank.card.success'));
+        this.route.back();
+      }),
+    );
+  }
 }

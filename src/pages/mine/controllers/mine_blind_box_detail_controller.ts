@@ -1,4 +1,5 @@
 import { Loading } from '../../../configs/loading';
+import { OneAtATime } from '../../../configs/state/one_at_a_time';
 import { findInPages, UncertainCommand } from '../../../configs/state/uncertain_command';
 import { ViewStateController } from '../../../configs/state/view_state_controller';
 import type { BlindBoxDetailEntity } from '../../../entities/blind_box_detail_entity';
@@ -19,8 +20,7 @@ export function orderOf(arg: unknown): MineBlindBoxListEntity.Data {
 export class MineBlindBoxDetailController extends ViewStateController {
   box: BlindBoxDetailEntity | null = null;
   readonly command = new UncertainCommand(() => this.update());
-  /** An opening is waiting for the service. */
-  private opening = false;
+  private readonly opening = new OneAtATime();
 
   constructor(
     private readonly route: RouteHandle,
@@ -47,9 +47,8 @@ export class MineBlindBoxDetailController extends ViewStateController {
    * opened boxes tell whether this one is open; if not, it opens again only once confirmed.
    */
   async openBlindBox(): Promise<void> {
-    if (this.opening || this.isOpen) return;
-    this.opening = true;
-    try {
+    if (this.isOpen) return;
+    await this.opening.run(async () => {
       if (this.command.outcomeUnknown && !(await this.command.askResend())) return;
       Loading.show();
       const { orderSn } = this.order;
@@ -71,8 +70,6 @@ export class MineBlindBoxDetailController extends ViewStateController {
       void this.route.push('/nav/mine_blind_box_list/mine_blind_box_detail/mine_blind_box_open', {
         blind_box: this.order,
       });
-    } finally {
-      this.opening = false;
-    }
+    });
   }
 }

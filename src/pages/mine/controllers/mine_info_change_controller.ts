@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import { Loading } from '../../../configs/loading';
-import { oneAtATime } from '../../../configs/state/one_at_a_time';
+import { OneAtATime } from '../../../configs/state/one_at_a_time';
 import { ViewStateController } from '../../../configs/state/view_state_controller';
 import type { UserInfoEntity } from '../../../entities/user_info_entity';
 import { tr } from '../../../locales/translate';
@@ -18,6 +18,8 @@ export class MineInfoChangeController extends ViewStateController {
   userInfo: UserInfoEntity | undefined;
   readonly nickName = new TextField();
   picked: PickedPicture | undefined;
+  private readonly picking = new OneAtATime();
+  private readonly saving = new OneAtATime();
 
   constructor(private readonly route: RouteHandle) {
     super('MineInfoChangeController');
@@ -32,35 +34,39 @@ export class MineInfoChangeController extends ViewStateController {
   }
 
   /** Picks a picture from the gallery as it is; cancelling keeps the earlier choice. */
-  readonly pickImage = oneAtATime(async () => {
-    const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] }).catch(
-      (error: Error) => {
-        console.log(`image picker: ${error.message}`);
-        return undefined;
-      },
-    );
-    const picture = result && !result.canceled ? result.assets[0] : undefined;
-    if (!picture?.uri) return;
-    this.picked = picture;
-    this.update();
-  });
+  pickImage(): Promise<void> {
+    return this.picking.run(async () => {
+      const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] }).catch(
+        (error: Error) => {
+          console.log(`image picker: ${error.message}`);
+          return undefined;
+        },
+      );
+      const picture = result && !result.canceled ? result.assets[0] : undefined;
+      if (!picture?.uri) return;
+      this.picked = picture;
+      this.update();
+    });
+  }
 
   /** Saves the nickname, then the picked picture; the nickname is required for every save. */
-  readonly saveUserInfo = oneAtATime(() =>
-    runAction(async () => {
-      if (this.nickName.text === '') {
-        Loading.showToast(tr('mine.info.nick.name.hint'));
-        return;
-      }
-      // The hub beneath, found while this route is still on the stack.
-      const hub = this.route.find(MineController);
-      await NFTService.changeNickName({ data: { nickname: this.nickName.text } });
-      if (this.picked) {
-        await NFTService.changeHeadImage({ data: await headImageForm(this.picked) });
-      }
-      this.success(hub);
-    }),
-  );
+  saveUserInfo(): Promise<void> {
+    return this.saving.run(() =>
+      runAction(async () => {
+        if (this.nickName.text === '') {
+          Loading.showToast(tr('mine.info.nick.name.hint'));
+          return;
+        }
+        // The hub beneath, found while this route is still on the stack.
+        const hub = this.route.find(MineController);
+        await NFTService.changeNickName({ data: { nickname: this.nickName.text } });
+        if (this.picked) {
+          await NFTService.changeHeadImage({ data: await headImageForm(this.picked) });
+        }
+        this.success(hub);
+      }),
+    );
+  }
 
   /** Tells the user, has the hub reload the user information, and goes back to it. */
   success(hub: MineController): void {

@@ -1,5 +1,6 @@
 import { CommonUtils } from '../../../configs/common';
 import { Loading } from '../../../configs/loading';
+import { OneAtATime } from '../../../configs/state/one_at_a_time';
 import { MineMarketOrderEntity } from '../../../entities/mine_market_order_entity';
 import { MineMarketOrderRentListEntity } from '../../../entities/mine_market_order_rent_list_entity';
 import { pageRows } from '../../../entities/paging';
@@ -34,7 +35,7 @@ export const listingStatus = (status: unknown) =>
 
 /** The market orders: the user's purchases on the resale market and own resale listings. */
 export class MineMarketOrderController extends OrderListController<MarketOrderRow> {
-  private withdrawing = false;
+  private readonly withdrawing = new OneAtATime();
 
   constructor(route: RouteHandle) {
     super(
@@ -87,17 +88,17 @@ export class MineMarketOrderController extends OrderListController<MarketOrderRo
    * with whether the service withdrew it.
    */
   readonly gotoTran = async (listing: MarketListing): Promise<boolean> => {
-    if (this.withdrawing) return false;
-    this.withdrawing = true;
-    try {
-      Loading.show();
-      await NFTService.cancelSellToAnother({ data: { rent_sn: listing.rentSn } });
-      Loading.showSuccess('取消转售成功');
-      void this.refreshTranIngOrderList();
-      return true;
-    } finally {
-      this.withdrawing = false;
-      Loading.dismiss();
-    }
+    const withdrawn = await this.withdrawing.run(async () => {
+      try {
+        Loading.show();
+        await NFTService.cancelSellToAnother({ data: { rent_sn: listing.rentSn } });
+        Loading.showSuccess('取消转售成功');
+        void this.refreshTranIngOrderList();
+        return true;
+      } finally {
+        Loading.dismiss();
+      }
+    });
+    return withdrawn ?? false;
   };
 }

@@ -1,6 +1,7 @@
 import { copyText } from '../../../configs/clipboard';
 import { CommonUtils } from '../../../configs/common';
 import { Loading } from '../../../configs/loading';
+import { OneAtATime } from '../../../configs/state/one_at_a_time';
 import type { MineMarketOrderEntity } from '../../../entities/mine_market_order_entity';
 import type { MinePlatformOrderEntity } from '../../../entities/mine_platform_order_entity';
 import { tr } from '../../../locales/translate';
@@ -15,23 +16,19 @@ export type UnpaidOrder = MinePlatformOrderEntity.Data | MineMarketOrderEntity.D
  * closes the screen that opened the pay screen too.
  */
 export class OrderPayment {
-  private open = false;
+  private readonly open = new OneAtATime();
 
   constructor(private readonly route: RouteHandle) {}
 
   async run(order: UnpaidOrder): Promise<void> {
-    if (this.open) return;
-    this.open = true;
-    try {
+    await this.open.run(async () => {
       const paid = await this.route.push(PAY_ROUTE, {
         orderSn: CommonUtils.warpString(order.orderSn),
         payType: PayType.order,
         entity: order,
       });
       if (paid === true) this.route.back();
-    } finally {
-      this.open = false;
-    }
+    });
   }
 }
 

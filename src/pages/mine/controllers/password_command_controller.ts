@@ -1,4 +1,5 @@
 import { Loading } from '../../../configs/loading';
+import { OneAtATime } from '../../../configs/state/one_at_a_time';
 import { UncertainCommand } from '../../../configs/state/uncertain_command';
 import { ViewStateController } from '../../../configs/state/view_state_controller';
 import type { RouteHandle } from '../../../routes/router';
@@ -19,7 +20,7 @@ export abstract class PasswordCommandController extends ViewStateController {
   dialogShown = false;
   readonly command = new UncertainCommand(() => this.update());
   private typed = '';
-  private sending = false;
+  private readonly sending = new OneAtATime();
   private accepted = false;
   private closing: ReturnType<typeof setTimeout> | undefined;
 
@@ -48,7 +49,7 @@ export abstract class PasswordCommandController extends ViewStateController {
   }
 
   protected async openDialog(): Promise<void> {
-    if (this.accepted || this.sending) return;
+    if (this.accepted || this.sending.running) return;
     if (this.command.outcomeUnknown && !(await this.command.askResend())) return;
     this.dialogShown = true;
     this.update();
@@ -69,9 +70,8 @@ export abstract class PasswordCommandController extends ViewStateController {
 
   /** "确定": sends the command; a refusal leaves the dialog open with the cells as typed. */
   async confirm(): Promise<void> {
-    if (this.sending || this.accepted) return;
-    this.sending = true;
-    try {
+    if (this.accepted) return;
+    await this.sending.run(async () => {
       Loading.show();
       await this.command.send(
         () => this.send(this.typed),
@@ -86,9 +86,7 @@ export abstract class PasswordCommandController extends ViewStateController {
       if (this.route.isActive) {
         this.closing = setTimeout(() => this.route.backTimes(3), CLOSING_DELAY_MS);
       }
-    } finally {
-      this.sending = false;
-    }
+    });
   }
 
   /** After a command of unknown outcome: the dialog and its digits go, then the reload. */

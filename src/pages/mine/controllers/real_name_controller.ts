@@ -1,5 +1,5 @@
 import { Loading } from '../../../configs/loading';
-import { oneAtATime } from '../../../configs/state/one_at_a_time';
+import { OneAtATime } from '../../../configs/state/one_at_a_time';
 import { ViewStateController } from '../../../configs/state/view_state_controller';
 import { tr } from '../../../locales/translate';
 import type { RouteHandle } from '../../../routes/router';
@@ -13,26 +13,29 @@ export class RealNameController extends ViewStateController {
   readonly idNum = new TextField();
   readonly accountNo = new TextField();
   readonly bankPreMobile = new TextField();
+  private readonly sending = new OneAtATime();
 
   constructor(private readonly route: RouteHandle) {
     super('RealNameController');
   }
 
   /** Sends the inputs as typed; closes the screen once the service accepts them. */
-  readonly realNameAuthentication = oneAtATime(() =>
-    runAction(async () => {
-      Loading.show();
-      await NFTService.getRealName({
-        data: {
-          real_name: this.name.text,
-          id_num: this.idNum.text,
-          accountNo: this.accountNo.text,
-          bankPreMobile: this.bankPreMobile.text,
-        },
-      });
-      Loading.dismiss();
-      Loading.showSuccess(tr('real.name.success'));
-      this.route.back();
-    }),
-  );
+  realNameAuthentication(): Promise<void> {
+    return this.sending.run(() =>
+      runAction(async () => {
+        Loading.show();
+        await NFTService.getRealName({
+          data: {
+            real_name: this.name.text,
+            id_num: this.idNum.text,
+            accountNo: this.accountNo.text,
+            bankPreMobile: this.bankPreMobile.text,
+          },
+        });
+        Loading.dismiss();
+        Loading.showSuccess(tr('real.name.success'));
+        this.route.back();
+      }),
+    );
+  }
 }

@@ -1,5 +1,5 @@
 import { Loading } from '../../../configs/loading';
-import { oneAtATime } from '../../../configs/state/one_at_a_time';
+import { OneAtATime } from '../../../configs/state/one_at_a_time';
 import { tr } from '../../../locales/translate';
 import type { RouteHandle } from '../../../routes/router';
 import { runAction } from '../../../services/http/reported_error';
@@ -12,6 +12,7 @@ export class ResetPswController extends AccountSmsCodeController {
   readonly code = new TextField();
   readonly password = new TextField();
   readonly rePassword = new TextField();
+  private readonly resetting = new OneAtATime();
 
   constructor(
     route: RouteHandle,
@@ -24,20 +25,22 @@ export class ResetPswController extends AccountSmsCodeController {
   }
 
   /** Sends the inputs as typed: the service judges them. */
-  readonly resetPsw = oneAtATime(() =>
-    runAction(async () => {
-      Loading.show();
-      const reset = this.isLoginPsw ? NFTService.resetPSW : NFTService.resetSecondPSW;
-      await reset({
-        data: {
-          password: this.password.text,
-          re_password: this.rePassword.text,
-          sms_code: this.code.text,
-        },
-      });
-      Loading.dismiss();
-      Loading.showToast(tr('login.psw.change.success'));
-      this.route.back();
-    }),
-  );
+  resetPsw(): Promise<void> {
+    return this.resetting.run(() =>
+      runAction(async () => {
+        Loading.show();
+        const reset = this.isLoginPsw ? NFTService.resetPSW : NFTService.resetSecondPSW;
+        await reset({
+          data: {
+            password: this.password.text,
+            re_password: this.rePassword.text,
+            sms_code: this.code.text,
+          },
+        });
+        Loading.dismiss();
+        Loading.showToast(tr('login.psw.change.success'));
+        this.route.back();
+      }),
+    );
+  }
 }

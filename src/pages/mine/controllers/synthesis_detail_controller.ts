@@ -1,4 +1,5 @@
 import { Loading } from '../../../configs/loading';
+import { OneAtATime } from '../../../configs/state/one_at_a_time';
 import { UncertainCommand } from '../../../configs/state/uncertain_command';
 import { ViewStateController } from '../../../configs/state/view_state_controller';
 import type { SynthesisListEntity } from '../../../entities/synthesis_list_entity';
@@ -11,8 +12,9 @@ export class SynthesisDetailController extends ViewStateController {
   readonly command = new UncertainCommand(() => this.update());
   /** How many the user holds of each item, by name; loaded after a synthesis of unknown outcome. */
   held: ReadonlyMap<string, bigint> | null = null;
-  /** True from a tap until the service refused, or for good once it accepted. */
-  private sending = false;
+  private readonly sending = new OneAtATime();
+  /** Once the service accepted a synthesis, the screen takes no other. */
+  private accepted = false;
 
   constructor(
     private readonly route: RouteHandle,
@@ -36,23 +38,19 @@ export class SynthesisDetailController extends ViewStateController {
    */
   async synthesisGoods(): Promise<void> {
     const recipe = this.entity;
-    if (!recipe || this.sending) return;
-    this.sending = true;
-    let accepted = false;
-    try {
+    if (!recipe || this.accepted) return;
+    await this.sending.run(async () => {
       if (this.command.outcomeUnknown && !(await this.command.askResend())) return;
       Loading.show();
       await this.command.send(
         () => NFTService.goSynthesis({ data: { id: recipe.id } }),
         () => this.reloadHoldings(),
       );
-      accepted = true;
+      this.accepted = true;
       Loading.dismiss();
       Loading.showSuccess(tr('synthesis.task.success'));
       this.route.back();
-    } finally {
-      this.sending = accepted;
-    }
+    });
   }
 
   /** What the user holds now: the materials' counts show under them. */

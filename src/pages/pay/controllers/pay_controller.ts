@@ -1,5 +1,6 @@
 import { CommonUtils } from '../../../configs/common';
 import { Loading } from '../../../configs/loading';
+import { OneAtATime } from '../../../configs/state/one_at_a_time';
 import { findInPages, UncertainCommand } from '../../../configs/state/uncertain_command';
 import { ViewStateController } from '../../../configs/state/view_state_controller';
 import { BlindBoxDetailEntity } from '../../../entities/blind_box_detail_entity';
@@ -64,7 +65,7 @@ export class PayController extends ViewStateController {
   dialogShown = false;
   readonly command = new UncertainCommand(() => this.update());
   private typed = '';
-  private paying = false;
+  private readonly paying = new OneAtATime();
 
   constructor(
     private readonly route: RouteHandle,
@@ -159,7 +160,7 @@ export class PayController extends ViewStateController {
 
   /** Opens the payment-password dialog; after a payment of unknown outcome, once confirmed. */
   async pay(): Promise<void> {
-    if (this.paying) return;
+    if (this.paying.running) return;
     if (this.command.outcomeUnknown && !(await this.command.askResend())) return;
     this.dialogShown = true;
     this.update();
@@ -173,15 +174,14 @@ export class PayController extends ViewStateController {
 
   /** Pays with the typed digits, which leave the dialog at once; nothing is retried. */
   async payMoney(): Promise<void> {
-    if (this.paying) return;
+    if (this.paying.running) return;
     const password = this.typed;
     this.typed = '';
     this.dialogShown = false;
     this.update();
     const payOrder = PAY_ENDPOINTS[this.payType];
     if (payOrder === undefined) return;
-    this.paying = true;
-    try {
+    await this.paying.run(async () => {
       Loading.show();
       await this.command.send(
         () => payOrder({ data: { order_sn: this.orderSn, pay_type: BALANCE_PAY_TYPE, password } }),
@@ -190,9 +190,7 @@ export class PayController extends ViewStateController {
       Loading.dismiss();
       this.route.back(true);
       Loading.showSuccess(tr('pay.success'));
-    } finally {
-      this.paying = false;
-    }
+    });
   }
 
   /** Whether the order lists show this order paid, after a payment of unknown outcome. */

@@ -1,4 +1,5 @@
 import { Loading } from '../../../configs/loading';
+import { OneAtATime } from '../../../configs/state/one_at_a_time';
 import { ViewStateController } from '../../../configs/state/view_state_controller';
 import type { SliderVerifyEntity } from '../../../entities/slider_verify_entity';
 import type { PayEntity } from '../../../routes/route_names';
@@ -18,12 +19,12 @@ function captchaKeys(answer: SliderVerifyEntity) {
  * time, so a double tap opens one captcha and creates one order.
  */
 export class Purchase {
-  private running = false;
+  private readonly ordering = new OneAtATime();
 
   constructor(private readonly route: RouteHandle) {}
 
   get isRunning(): boolean {
-    return this.running;
+    return this.ordering.running;
   }
 
   /**
@@ -35,21 +36,17 @@ export class Purchase {
     entity: PayEntity,
     createOrder: (captcha: ReturnType<typeof captchaKeys>) => Promise<string | null>,
   ): Promise<void> {
-    if (this.running) return;
-    this.running = true;
-    try {
+    // The run ends once the pay screen is open: the payment there is that screen's to guard.
+    const ordered = await this.ordering.run(async () => {
       const answer = await this.route.push(CAPTCHA_ROUTE);
-      if (!answer || !this.route.isTop) return;
+      if (!answer || !this.route.isTop) return undefined;
       Loading.show();
       const orderSn = await createOrder(captchaKeys(answer));
       Loading.dismiss();
-      if (!orderSn || !this.route.isTop) return;
-      const paid = this.route.push(PAY_ROUTE, { orderSn, payType, entity });
-      this.running = false;
-      if ((await paid) === true) this.route.back();
-    } finally {
-      this.running = false;
-    }
+      if (!orderSn || !this.route.isTop) return undefined;
+      return { paid: this.route.push(PAY_ROUTE, { orderSn, payType, entity }) };
+    });
+    if ((await ordered?.paid) === true) this.route.back();
   }
 }
 

@@ -1,4 +1,5 @@
 import { Loading } from '../../../configs/loading';
+import { OneAtATime } from '../../../configs/state/one_at_a_time';
 import { ViewStateController } from '../../../configs/state/view_state_controller';
 import { pageRows } from '../../../entities/paging';
 import type { PublicArticleDetailEntity } from '../../../entities/public_article_detail_entity';
@@ -14,7 +15,7 @@ export class PublicPoolArticleController extends ViewStateController {
   publicArticleDetailEntity: PublicArticleDetailEntity | undefined;
   readonly comments: MarkedList<PublicCommentListEntity.Data>;
   commentText = '';
-  private sending = false;
+  private readonly sending = new OneAtATime();
 
   constructor(readonly id: unknown) {
     super('PublicPoolArticleController');
@@ -59,10 +60,8 @@ export class PublicPoolArticleController extends ViewStateController {
 
   /** Sends the bar's text as it stands; the service moderates it before it is listed. */
   readonly addArticleComment = (): Promise<void> =>
-    runAction(async () => {
-      if (this.sending) return;
-      this.sending = true;
-      try {
+    this.sending.run(() =>
+      runAction(async () => {
         Loading.show();
         await NFTService.addPublicComment({
           data: { content: this.commentText, news_id: routeId(this.id) },
@@ -71,8 +70,6 @@ export class PublicPoolArticleController extends ViewStateController {
         Loading.dismiss();
         Loading.showSuccess(tr('public.pool.detail.comment.success'));
         this.update();
-      } finally {
-        this.sending = false;
-      }
-    });
+      }),
+    );
 }
