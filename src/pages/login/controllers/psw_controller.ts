@@ -1,11 +1,9 @@
-import { Loading } from '../../../configs/loading';
 import { OneAtATime } from '../../../configs/state/one_at_a_time';
 import type { SliderVerifyEntity } from '../../../entities/slider_verify_entity';
-import { tr } from '../../../locales/translate';
 import type { RouteHandle } from '../../../routes/router';
-import { runAction } from '../../../services/http/reported_error';
 import { NFTService } from '../../../services/nft_service';
 import { verifyKeys } from '../../pay/controllers/verify_controller';
+import { submitNewPassword } from './new_password';
 import { SmsCodeController } from './sms_code_controller';
 import { TextField } from './text_field';
 
@@ -32,20 +30,9 @@ export class ForgetPswController extends SmsCodeController {
 
   changePsw(): Promise<void> {
     return this.changing.run(() =>
-      runAction(async () => {
-        Loading.show();
-        await NFTService.changePSW({
-          data: {
-            phone: this.phone.text,
-            password: this.password.text,
-            re_password: this.rePassword.text,
-            sms_code: this.code.text,
-          },
-        });
-        Loading.dismiss();
-        Loading.showToast(tr('login.psw.change.success'));
-        this.route.back();
-      }),
+      submitNewPassword(this.route, this, (keys) =>
+        NFTService.changePSW({ data: { phone: this.phone.text, ...keys } }),
+      ),
     );
   }
 }

@@ -1,9 +1,7 @@
-import { Loading } from '../../../configs/loading';
 import { OneAtATime } from '../../../configs/state/one_at_a_time';
-import { tr } from '../../../locales/translate';
 import type { RouteHandle } from '../../../routes/router';
-import { runAction } from '../../../services/http/reported_error';
 import { NFTService } from '../../../services/nft_service';
+import { submitNewPassword } from '../../login/controllers/new_password';
 import { TextField } from '../../login/controllers/text_field';
 import { AccountSmsCodeController } from './account_sms_code_controller';
 
@@ -24,23 +22,8 @@ export class ResetPswController extends AccountSmsCodeController {
     });
   }
 
-  /** Sends the inputs as typed: the service judges them. */
   resetPsw(): Promise<void> {
-    return this.resetting.run(() =>
-      runAction(async () => {
-        Loading.show();
-        const reset = this.isLoginPsw ? NFTService.resetPSW : NFTService.resetSecondPSW;
-        await reset({
-          data: {
-            password: this.password.text,
-            re_password: this.rePassword.text,
-            sms_code: this.code.text,
-          },
-        });
-        Loading.dismiss();
-        Loading.showToast(tr('login.psw.change.success'));
-        this.route.back();
-      }),
-    );
+    const reset = this.isLoginPsw ? NFTService.resetPSW : NFTService.resetSecondPSW;
+    return this.resetting.run(() => submitNewPassword(this.route, this, (data) => reset({ data })));
   }
 }
