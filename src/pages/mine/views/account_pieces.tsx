@@ -9,11 +9,10 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { Colors } from '../../../configs/colors';
 import { ImageType, WrapperImage } from '../../../configs/widgets/image';
 import { Text, TextInput } from '../../../configs/widgets/text';
 import type { TextField } from '../../login/controllers/text_field';
-
-export const GREY = '#BCBCBC';
 
 /** An account screen: its title bar over a scrolling column on the dark page. */
 export function AccountPage({ appBar, children }: { appBar: ReactNode; children: ReactNode }) {
@@ -74,7 +73,7 @@ export function FieldCard({
           redraw();
         }}
         placeholder={hint}
-        placeholderTextColor={GREY}
+        placeholderTextColor={Colors.grey}
         secureTextEntry={hidden}
         keyboardType={keyboardType}
         autoCapitalize="none"
@@ -136,12 +135,12 @@ export function Arrow() {
 }
 
 export const accountStyles = StyleSheet.create({
-  grey: { color: GREY, fontSize: 14 },
-  menu: { marginHorizontal: 15, marginTop: 15, borderRadius: 10, backgroundColor: '#2A2B31' },
+  grey: { color: Colors.grey, fontSize: 14 },
+  menu: { marginHorizontal: 15, marginTop: 15, borderRadius: 10, backgroundColor: Colors.card },
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#1F2026' },
+  page: { flex: 1, backgroundColor: Colors.page },
   scroll: { flexGrow: 1, paddingTop: 5, paddingBottom: 40 },
   card: {
     flexDirection: 'row',
@@ -151,7 +150,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
     paddingHorizontal: 15,
     borderRadius: 10,
-    backgroundColor: '#2A2B31',
+    backgroundColor: Colors.card,
   },
   // Labels keep their trailing spaces, which line the inputs up from card to card.
   label: { flexShrink: 0, color: 'white', fontSize: 14, marginRight: 10 },
@@ -168,5 +167,5 @@ const styles = StyleSheet.create({
   value: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', height: 50, paddingHorizontal: 15 },
   rowTitle: { flex: 1, marginLeft: 10, color: 'white', fontSize: 14 },
-  divider: { height: StyleSheet.hairlineWidth, marginLeft: 45, backgroundColor: '#44454B' },
+  divider: { height: StyleSheet.hairlineWidth, marginLeft: 45, backgroundColor: Colors.divider },
 });

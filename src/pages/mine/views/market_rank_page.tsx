@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Colors } from '../../../configs/colors';
 import { useScreenSize } from '../../../configs/screen_size';
 import { useController } from '../../../configs/state/use_controller';
 import { ViewStateBusyWidget } from '../../../configs/state/view_state_widget';
@@ -9,7 +10,6 @@ import { Text } from '../../../configs/widgets/text';
 import { tr } from '../../../locales/translate';
 import { MarketRankController } from '../controllers/market_rank_controller';
 import { Avatar, RankCard } from './rank_pieces';
-import { GREY, PAGE } from './wallet_page';
 
 export function MarketRankPage() {
   const controller = useController(MarketRankController);
@@ -62,7 +62,7 @@ export function MarketRankPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PAGE },
+  page: { flex: 1, backgroundColor: Colors.page },
   table: { marginTop: -80, minHeight: 300 },
   row: {
     flexDirection: 'row',
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     minHeight: 56,
   },
-  head: { color: GREY, fontSize: 14 },
+  head: { color: Colors.grey, fontSize: 14 },
   member: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: 12 },
   text: { flexShrink: 1, marginLeft: 10, color: 'white', fontSize: 14 },
   badge: {
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F6EBD5',
+    backgroundColor: Colors.goldCream,
   },
-  badgeText: { color: '#4A2E0C', fontSize: 15, fontWeight: '700' },
+  badgeText: { color: Colors.onGold, fontSize: 15, fontWeight: '700' },
 });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Colors } from '../../../configs/colors';
 import { CommonUtils } from '../../../configs/common';
 import { useController } from '../../../configs/state/use_controller';
 import { ViewStateBusyWidget } from '../../../configs/state/view_state_widget';
@@ -86,9 +87,9 @@ const styles = StyleSheet.create({
   picture: { width: 54, height: 54, borderRadius: 10, overflow: 'hidden' },
   names: { flex: 1, marginLeft: 12, gap: 6 },
   name: { color: 'white', fontSize: 15, fontWeight: '700' },
-  count: { color: '#BCBCBC', fontSize: 13 },
+  count: { color: Colors.grey, fontSize: 13 },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: 12, backgroundColor: 'white' },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  label: { flex: 1, color: '#BCBCBC', fontSize: 13 },
+  label: { flex: 1, color: Colors.grey, fontSize: 13 },
   value: { color: 'white', fontSize: 13 },
 });

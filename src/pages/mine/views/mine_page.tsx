@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Colors } from '../../../configs/colors';
 import { CommonUtils } from '../../../configs/common';
 import { useScreenSize } from '../../../configs/screen_size';
 import { useController } from '../../../configs/state/use_controller';
@@ -225,10 +226,8 @@ function LogoutSheet({ controller }: { controller: MineController }) {
   );
 }
 
-const GOLD = '#EEC67F';
-
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#1F2026' },
+  page: { flex: 1, backgroundColor: Colors.page },
   topPicture: { position: 'absolute', top: 0, left: 0 },
   title: { color: 'white', fontSize: 18, fontWeight: '700', textAlign: 'center' },
   profile: {
@@ -247,15 +246,15 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 15 },
   button: { alignItems: 'center' },
   buttonText: { color: 'white', fontSize: 14, marginTop: 4 },
-  card: { marginHorizontal: 15, borderRadius: 10, backgroundColor: '#2A2B31' },
+  card: { marginHorizontal: 15, borderRadius: 10, backgroundColor: Colors.card },
   settings: { marginTop: 15, marginBottom: 126 },
   row: { flexDirection: 'row', alignItems: 'center', height: 50, paddingHorizontal: 10 },
   rowTitle: { flex: 1, marginLeft: 10, color: 'white', fontSize: 14 },
-  divider: { height: StyleSheet.hairlineWidth, marginLeft: 40, backgroundColor: '#44454B' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-  sheet: { backgroundColor: '#1F2026', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  divider: { height: StyleSheet.hairlineWidth, marginLeft: 40, backgroundColor: Colors.divider },
+  backdrop: { flex: 1, backgroundColor: Colors.scrim },
+  sheet: { backgroundColor: Colors.page, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   sheetRow: { height: 56, alignItems: 'center', justifyContent: 'center' },
-  sheetDivider: { height: StyleSheet.hairlineWidth, backgroundColor: '#44454B' },
-  logoutSure: { color: '#FF5A5A', fontSize: 16 },
-  logoutCancel: { color: GOLD, fontSize: 16 },
+  sheetDivider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider },
+  logoutSure: { color: Colors.danger, fontSize: 16 },
+  logoutCancel: { color: Colors.gold, fontSize: 16 },
 });

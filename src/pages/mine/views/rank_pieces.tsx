@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Colors } from '../../../configs/colors';
 import { CommonUtils } from '../../../configs/common';
 import { WrapperImage } from '../../../configs/widgets/image';
 
@@ -39,7 +40,7 @@ export function RankCard({
 }
 
 const styles = StyleSheet.create({
-  circle: { overflow: 'hidden', backgroundColor: '#3A3B41' },
+  circle: { overflow: 'hidden', backgroundColor: Colors.emptyAvatar },
   card: {
     paddingHorizontal: 15,
     paddingBottom: 30,

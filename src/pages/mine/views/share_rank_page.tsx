@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Colors } from '../../../configs/colors';
 import { CommonUtils } from '../../../configs/common';
 import { useScreenSize } from '../../../configs/screen_size';
 import { useController } from '../../../configs/state/use_controller';
@@ -10,7 +11,6 @@ import { Text } from '../../../configs/widgets/text';
 import { tr } from '../../../locales/translate';
 import { ShareRankController } from '../controllers/share_rank_controller';
 import { Avatar, RankCard } from './rank_pieces';
-import { GREY, PAGE } from './wallet_page';
 
 /** How far each podium place (second, first, third) sits below the top of the picture. */
 const PODIUM_TOPS = [45, 15, 75];
@@ -72,7 +72,7 @@ export function ShareRankPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PAGE },
+  page: { flex: 1, backgroundColor: Colors.page },
   podium: {
     height: 200,
     alignSelf: 'center',
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
   },
   table: { flexGrow: 1, marginTop: 20 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
-  head: { color: GREY, fontSize: 14 },
+  head: { color: Colors.grey, fontSize: 14 },
   cell: { color: 'white', fontSize: 14 },
   place: { width: 60 },
   name: { flex: 1 },
