@@ -103,25 +103,33 @@ export function ValueCard({
   );
 }
 
-/** A row of a menu card: icon, title, and the arrow at its right end. */
+/** A row of a menu card: icon, title, and the arrow at its right end; a line above all but the first. */
 export function MenuRow({
   testID,
   icon,
   title,
   first,
+  inset = 15,
   onPress,
 }: {
   testID: string;
   icon: string;
   title: string;
   first: boolean;
+  /** How far the icon and the arrow stand in from the card's edges. */
+  inset?: number;
   onPress: () => void;
 }) {
   return (
     <View>
-      {!first && <View style={styles.divider} />}
-      <Pressable testID={testID} accessibilityRole="button" style={styles.row} onPress={onPress}>
-        <WrapperImage picture={icon} width={20} height={20} imageType={ImageType.assets} />
+      {!first && <View style={[styles.divider, { marginLeft: inset + ICON + ICON_GAP }]} />}
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        style={[styles.row, { paddingHorizontal: inset }]}
+        onPress={onPress}
+      >
+        <WrapperImage picture={icon} width={ICON} height={ICON} imageType={ImageType.assets} />
         <Text style={styles.rowTitle}>{title}</Text>
         <Arrow />
       </Pressable>
@@ -133,6 +141,10 @@ export function MenuRow({
 export function Arrow() {
   return <WrapperImage picture="arrow.png" width={7} height={14} imageType={ImageType.assets} />;
 }
+
+/** A menu row's icon, and the gap between it and the title. */
+const ICON = 20;
+const ICON_GAP = 10;
 
 export const accountStyles = StyleSheet.create({
   grey: { color: Colors.grey, fontSize: 14 },
@@ -165,7 +177,8 @@ const styles = StyleSheet.create({
   },
   end: { textAlign: 'right' },
   value: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', height: 50, paddingHorizontal: 15 },
-  rowTitle: { flex: 1, marginLeft: 10, color: 'white', fontSize: 14 },
-  divider: { height: StyleSheet.hairlineWidth, marginLeft: 45, backgroundColor: Colors.divider },
+  row: { flexDirection: 'row', alignItems: 'center', height: 50 },
+  rowTitle: { flex: 1, marginLeft: ICON_GAP, color: 'white', fontSize: 14 },
+  // It starts under the row's title.
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider },
 });

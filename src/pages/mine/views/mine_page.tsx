@@ -13,6 +13,7 @@ import { Text } from '../../../configs/widgets/text';
 import { tr } from '../../../locales/translate';
 import { runAction } from '../../../services/http/reported_error';
 import { MineController } from '../controllers/mine_controller';
+import { MenuRow } from './account_pieces';
 
 /** The hub: profile card, three buttons, the menu and the settings card, on one scrolling page. */
 export function MinePage() {
@@ -24,12 +25,13 @@ export function MinePage() {
         <Buttons controller={controller} />
         <Card>
           {controller.menuTitles.map((title, index) => (
-            <Row
+            <MenuRow
               key={index}
               testID={`mine.menu.${index}`}
               first={index === 0}
               icon={controller.menuIcons[index]}
               title={title}
+              inset={10}
               onPress={() => controller.pushToMenuPages(index)}
             />
           ))}
@@ -37,12 +39,13 @@ export function MinePage() {
         <View style={styles.settings}>
           <Card>
             {controller.settingRows.map(({ title, icon }, index) => (
-              <Row
+              <MenuRow
                 key={title}
                 testID={`mine.setting.${index}`}
                 first={index === 0}
                 icon={icon}
                 title={title}
+                inset={10}
                 onPress={() => void runAction(() => controller.pushToSettingPages(index))}
               />
             ))}
@@ -162,31 +165,6 @@ function Card({ children }: { children: ReactNode }) {
   return <View style={styles.card}>{children}</View>;
 }
 
-function Row({
-  testID,
-  first,
-  icon,
-  title,
-  onPress,
-}: {
-  testID: string;
-  first: boolean;
-  icon: string;
-  title: string;
-  onPress: () => void;
-}) {
-  return (
-    <View>
-      {!first && <View style={styles.divider} />}
-      <Pressable testID={testID} accessibilityRole="button" style={styles.row} onPress={onPress}>
-        <WrapperImage picture={icon} width={20} height={20} imageType={ImageType.assets} />
-        <Text style={styles.rowTitle}>{title}</Text>
-        <WrapperImage picture="arrow.png" width={7} height={14} imageType={ImageType.assets} />
-      </Pressable>
-    </View>
-  );
-}
-
 /** The logout confirmation at the bottom of the screen; closing it any other way does nothing. */
 function LogoutSheet({ controller }: { controller: MineController }) {
   const { bottom } = useSafeAreaInsets();
@@ -248,9 +226,6 @@ const styles = StyleSheet.create({
   buttonText: { color: 'white', fontSize: 14, marginTop: 4 },
   card: { marginHorizontal: 15, borderRadius: 10, backgroundColor: Colors.card },
   settings: { marginTop: 15, marginBottom: 126 },
-  row: { flexDirection: 'row', alignItems: 'center', height: 50, paddingHorizontal: 10 },
-  rowTitle: { flex: 1, marginLeft: 10, color: 'white', fontSize: 14 },
-  divider: { height: StyleSheet.hairlineWidth, marginLeft: 40, backgroundColor: Colors.divider },
   backdrop: { flex: 1, backgroundColor: Colors.scrim },
   sheet: { backgroundColor: Colors.page, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   sheetRow: { height: 56, alignItems: 'center', justifyContent: 'center' },
