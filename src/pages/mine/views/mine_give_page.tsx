@@ -9,7 +9,7 @@ import { DetailCard } from '../../../configs/widgets/detail_pieces';
 import { ImageType, WrapperImage } from '../../../configs/widgets/image';
 import { NormalAppBar } from '../../../configs/widgets/normal_appbar';
 import { PagedList } from '../../../configs/widgets/paged_list';
-import type { RenderRow } from '../../../configs/widgets/paged_list_state';
+import { rowRenderer, type RowViewProps } from '../../../configs/widgets/paged_list_state';
 import { Text } from '../../../configs/widgets/text';
 import type { MineGiveEntity } from '../../../entities/mine_give_entity';
 import { tr } from '../../../locales/translate';
@@ -43,17 +43,7 @@ export function MineGivePage() {
   );
 }
 
-const renderRow: RenderRow<MineGiveEntity.Data> = ({ item, index }) => (
-  <GiveRow row={item} index={index} />
-);
-
-const GiveRow = memo(function GiveRow({
-  row,
-  index,
-}: {
-  readonly row: MineGiveEntity.Data;
-  readonly index: number;
-}) {
+const GiveRow = memo(function GiveRow({ row, index }: RowViewProps<MineGiveEntity.Data>) {
   return (
     <DetailCard testID={`${SCREEN}.row.${index}`} style={styles.card}>
       <View style={styles.item}>
@@ -79,6 +69,8 @@ const GiveRow = memo(function GiveRow({
     </DetailCard>
   );
 });
+
+const renderRow = rowRenderer(GiveRow);
 
 const styles = StyleSheet.create({
   top: { alignItems: 'center' },

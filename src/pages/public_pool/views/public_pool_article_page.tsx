@@ -10,7 +10,7 @@ import { HtmlView } from '../../../configs/widgets/html_view';
 import { WrapperImage } from '../../../configs/widgets/image';
 import { NormalAppBar } from '../../../configs/widgets/normal_appbar';
 import { PagedList } from '../../../configs/widgets/paged_list';
-import type { RenderRow } from '../../../configs/widgets/paged_list_state';
+import { rowRenderer, type RowViewProps } from '../../../configs/widgets/paged_list_state';
 import { tapArea } from '../../../configs/widgets/tap_area';
 import { Text, TextInput } from '../../../configs/widgets/text';
 import type { PublicArticleDetailEntity } from '../../../entities/public_article_detail_entity';
@@ -78,17 +78,10 @@ function Article({
   );
 }
 
-const renderComment: RenderRow<PublicCommentListEntity.Data> = ({ item, index }) => (
-  <CommentRow comment={item} index={index} />
-);
-
 const CommentRow = memo(function CommentRow({
-  comment,
+  row: comment,
   index,
-}: {
-  readonly comment: PublicCommentListEntity.Data;
-  readonly index: number;
-}) {
+}: RowViewProps<PublicCommentListEntity.Data>) {
   return (
     <View testID={`article.comment.${index}`} style={styles.comment}>
       <View style={styles.commenter}>
@@ -106,6 +99,8 @@ const CommentRow = memo(function CommentRow({
     </View>
   );
 });
+
+const renderComment = rowRenderer(CommentRow);
 
 function Divider() {
   return <View style={styles.divider} />;

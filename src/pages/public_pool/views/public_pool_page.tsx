@@ -8,7 +8,11 @@ import { useController } from '../../../configs/state/use_controller';
 import { ViewStateBusyWidget } from '../../../configs/state/view_state_widget';
 import { ImageType, WrapperImage } from '../../../configs/widgets/image';
 import { PagedList } from '../../../configs/widgets/paged_list';
-import type { RenderRow } from '../../../configs/widgets/paged_list_state';
+import {
+  rowRenderer,
+  type RenderRow,
+  type RowViewProps,
+} from '../../../configs/widgets/paged_list_state';
 import { tapArea } from '../../../configs/widgets/tap_area';
 import { Text } from '../../../configs/widgets/text';
 import type { PublicArticleListEntity } from '../../../entities/public_article_list_entity';
@@ -40,10 +44,6 @@ export function PublicPoolPage() {
     </View>
   );
 }
-
-const renderLog: RenderRow<PublicPoolLogEntity.Data> = ({ item, index }) => (
-  <LogRow log={item} index={index} />
-);
 
 /** The tab row and the current tab's list. */
 function PoolTabs({
@@ -104,13 +104,7 @@ function PoolTabs({
   );
 }
 
-const LogRow = memo(function LogRow({
-  log,
-  index,
-}: {
-  readonly log: PublicPoolLogEntity.Data;
-  readonly index: number;
-}) {
+const LogRow = memo(function LogRow({ row: log, index }: RowViewProps<PublicPoolLogEntity.Data>) {
   return (
     <View testID={`public_pool.log.${index}`} style={styles.log}>
       <View style={styles.logWho}>
@@ -123,6 +117,8 @@ const LogRow = memo(function LogRow({
     </View>
   );
 });
+
+const renderLog = rowRenderer(LogRow);
 
 /** The text of an HTML fragment without its tags. */
 function plainText(html: string): string {
