@@ -66,7 +66,7 @@ export function AmountHeader({
 /** The notes card: "diamonds.png", a heading and the service's text. */
 export function InfoCard({ title, info }: { readonly title: string; readonly info: string }) {
   return (
-    <View style={styles.card}>
+    <View style={amountStyles.card}>
       <View style={styles.cardTitle}>
         <WrapperImage picture="diamonds.png" width={18} height={18} imageType={ImageType.assets} />
         <Text style={styles.heading}>{title}</Text>
@@ -75,6 +75,17 @@ export function InfoCard({ title, info }: { readonly title: string; readonly inf
     </View>
   );
 }
+
+/** The cards under the amount section. */
+export const amountStyles = StyleSheet.create({
+  card: {
+    margin: 15,
+    marginBottom: 0,
+    padding: 15,
+    borderRadius: 10,
+    backgroundColor: Colors.card,
+  },
+});
 
 const styles = StyleSheet.create({
   content: { flex: 1, justifyContent: 'center', paddingHorizontal: 30 },
@@ -88,13 +99,6 @@ const styles = StyleSheet.create({
   },
   prefix: { color: 'white', fontSize: 24, fontWeight: '700' },
   input: { flex: 1, minWidth: 0, paddingVertical: 8, color: 'white', fontSize: 24 },
-  card: {
-    margin: 15,
-    marginBottom: 0,
-    padding: 15,
-    borderRadius: 10,
-    backgroundColor: Colors.card,
-  },
   cardTitle: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   heading: { marginLeft: 6, color: 'white', fontSize: 15, fontWeight: '700' },
   info: { color: Colors.grey, fontSize: 13, lineHeight: 20 },

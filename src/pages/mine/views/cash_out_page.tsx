@@ -11,7 +11,7 @@ import { Text, TextInput } from '../../../configs/widgets/text';
 import { tr } from '../../../locales/translate';
 import { runAction } from '../../../services/http/reported_error';
 import { CashOutController, PayMethod } from '../controllers/cash_out_controller';
-import { AmountHeader, InfoCard } from './amount_header';
+import { AmountHeader, amountStyles, InfoCard } from './amount_header';
 import { ChoiceSheet } from './choice_sheet';
 
 const METHOD_TITLES: Readonly<Record<PayMethod, string>> = {
@@ -51,13 +51,13 @@ export function CashOutPage() {
             {CommonUtils.warpString(info?.balance)}
           </Text>
         </AmountHeader>
-        <View style={[styles.card, styles.row]}>
+        <View style={[amountStyles.card, styles.row]}>
           <Text style={styles.text}>{tr('cash.out.reality')}</Text>
           <Text testID="cash_out.reality" style={styles.reality}>
             {controller.reality}
           </Text>
         </View>
-        <View style={styles.card}>
+        <View style={amountStyles.card}>
           <Text style={styles.heading}>{tr('cash.out.account.title')}</Text>
           <Pressable
             testID="cash_out.method"
@@ -163,13 +163,6 @@ const styles = StyleSheet.create({
   allText: { color: Colors.gold, fontSize: 14 },
   fee: { marginTop: 10, color: Colors.grey, fontSize: 13, textAlign: 'right' },
   balance: { marginTop: 16, color: 'white', fontSize: 14 },
-  card: {
-    margin: 15,
-    marginBottom: 0,
-    padding: 15,
-    borderRadius: 10,
-    backgroundColor: Colors.card,
-  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -11,7 +11,7 @@ import { TAP_SIDE } from '../../../configs/widgets/tap_area';
 import { Text } from '../../../configs/widgets/text';
 import { tr } from '../../../locales/translate';
 import { ChargeController } from '../controllers/charge_controller';
-import { AmountHeader, InfoCard } from './amount_header';
+import { AmountHeader, amountStyles, InfoCard } from './amount_header';
 import { ChoiceSheet } from './choice_sheet';
 
 export function ChargePage() {
@@ -28,7 +28,7 @@ export function ChargePage() {
           onChangeText={(text) => controller.onAmountChanged(text)}
           onFocus={() => controller.changeIndex(0)}
         />
-        <View style={styles.card}>
+        <View style={amountStyles.card}>
           <Text style={styles.heading}>{tr('charge.select')}</Text>
           <ScrollView
             testID="charge.presets"
@@ -87,13 +87,6 @@ const CHIP_SLACK = (TAP_SIDE - CHIP_HEIGHT) / 2;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },
-  card: {
-    margin: 15,
-    marginBottom: 0,
-    padding: 15,
-    borderRadius: 10,
-    backgroundColor: Colors.card,
-  },
   heading: { marginBottom: 12, color: 'white', fontSize: 15, fontWeight: '700' },
   // The chips' tap areas reach past the row, which a scroll box would clip: the row grows by as
   // much as its margins take back.
