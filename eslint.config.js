@@ -3,6 +3,10 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
+/** A hex, rgb(a) or hsl(a) colour within a string. */
+const COLOUR = String.raw`/(^|[^\w&])#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})\b|\b(rgb|hsl)a?\(/i`;
+const COLOUR_MESSAGE = 'Name the colour in src/configs/colors.ts and take it from there.';
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -40,6 +44,22 @@ module.exports = defineConfig([
             },
           ],
         },
+      ],
+    },
+  },
+  {
+    // Colours are named once, in src/configs/colors.ts; the generated viewer page and tests aside.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/configs/colors.ts',
+      'src/configs/widgets/model_html.g.ts',
+      'src/**/*.test.{ts,tsx}',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: `Literal[value=${COLOUR}]`, message: COLOUR_MESSAGE },
+        { selector: `TemplateElement[value.raw=${COLOUR}]`, message: COLOUR_MESSAGE },
       ],
     },
   },

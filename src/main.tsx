@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Colors } from './configs/colors';
 import { LoadingHost } from './configs/widgets/loading_host';
 import { ScreenColumn } from './configs/widgets/screen_column';
 import { initialWindowMetrics } from './configs/window_metrics';
@@ -46,4 +47,4 @@ export function main() {
 }
 
 // The page colour, also around the screen's column in a wider browser window.
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#1F2026' } });
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: Colors.page } });

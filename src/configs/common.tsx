@@ -2,6 +2,7 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { StyleSheet, View } from 'react-native';
 
+import { Colors } from './colors';
 import { screenSize } from './screen_size';
 import type { ScreenSize } from './screen_size_types';
 import { ActivitySpinner } from './widgets/spinner';
@@ -85,5 +86,5 @@ export class CommonUtils {
 
 const styles = StyleSheet.create({
   footer: { height: 55, alignItems: 'center', justifyContent: 'center' },
-  footerText: { color: '#BCBCBC' },
+  footerText: { color: Colors.grey },
 });

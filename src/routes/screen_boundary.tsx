@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Colors } from '../configs/colors';
 import { GoldButton } from '../configs/widgets/gold_button';
 import { Text } from '../configs/widgets/text';
 import { errorKind, runAction } from '../services/http/reported_error';
@@ -59,6 +60,6 @@ export class ScreenBoundary extends Component<{ children: ReactNode }, { failed:
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'center', backgroundColor: '#1F2026' },
+  page: { flex: 1, justifyContent: 'center', backgroundColor: Colors.page },
   message: { color: 'white', fontSize: 16, textAlign: 'center' },
 });

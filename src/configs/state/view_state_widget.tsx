@@ -3,6 +3,7 @@ import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { RouteContext } from '../../routes/route_context';
 import { Router } from '../../routes/router';
+import { Colors } from '../colors';
 import { ImageType, WrapperImage } from '../widgets/image';
 import { SPINNER_LABEL } from '../widgets/spinner';
 import { Text } from '../widgets/text';
@@ -46,8 +47,8 @@ export function ViewStateEmptyWidget({ message }: { message: string }) {
 }
 
 const styles = StyleSheet.create({
-  busy: { flex: 1, backgroundColor: '#1F2026', alignItems: 'center', justifyContent: 'center' },
+  busy: { flex: 1, backgroundColor: Colors.page, alignItems: 'center', justifyContent: 'center' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   column: { alignItems: 'center' },
-  message: { marginTop: 10, color: '#BCBCBC', fontSize: 17 },
+  message: { marginTop: 10, color: Colors.grey, fontSize: 17 },
 });

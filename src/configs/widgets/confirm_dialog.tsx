@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { Colors } from '../colors';
 import { Modal } from './modal';
 import { tapArea } from './tap_area';
 import { Text } from './text';
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     paddingHorizontal: 40,
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    backgroundColor: Colors.scrim,
   },
   card: { height: 190, borderRadius: 10, backgroundColor: 'black', padding: 15 },
   message: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cancel: { backgroundColor: '#4A4B51' },
-  sure: { backgroundColor: '#EEC67F' },
-  sureText: { color: '#4A2E0C', fontSize: 15, fontWeight: '700' },
+  cancel: { backgroundColor: Colors.cancelButton },
+  sure: { backgroundColor: Colors.gold },
+  sureText: { color: Colors.onGold, fontSize: 15, fontWeight: '700' },
 });

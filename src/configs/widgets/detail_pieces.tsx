@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { tr } from '../../locales/translate';
+import { Colors } from '../colors';
 import { CommonUtils } from '../common';
 import { useScreenSize } from '../screen_size';
 import { ChainProviderFooter } from './chain_provider_footer';
@@ -307,20 +308,20 @@ export function ItemDetailLayout({
 export const detailStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   grow: { flex: 1, gap: 4 },
-  gold: { color: '#EEC67F' },
-  grey: { color: '#BCBCBC', fontSize: 12 },
+  gold: { color: Colors.gold },
+  grey: { color: Colors.grey, fontSize: 12 },
   white: { color: 'white', fontSize: 15, fontWeight: '700' },
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#1F2026' },
+  page: { flex: 1, backgroundColor: Colors.page },
   list: { paddingBottom: 20 },
   card: {
     marginHorizontal: 15,
     marginTop: 15,
     padding: 15,
     borderRadius: 10,
-    backgroundColor: '#2A2B31',
+    backgroundColor: Colors.card,
     shadowColor: 'black',
     shadowOpacity: 0.5,
     shadowRadius: 6,
@@ -329,7 +330,7 @@ const styles = StyleSheet.create({
   },
   heading: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
   headingText: { color: 'white', fontSize: 16, fontWeight: '700', marginLeft: 6 },
-  info: { color: '#BCBCBC', fontSize: 14, lineHeight: 22 },
+  info: { color: Colors.grey, fontSize: 14, lineHeight: 22 },
   title: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -341,13 +342,13 @@ const styles = StyleSheet.create({
   author: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 54, height: 54, borderRadius: 5, overflow: 'hidden' },
   authorLine: { color: 'white', fontSize: 14, marginVertical: 3 },
-  money: { marginLeft: 'auto', color: '#EEC67F', fontSize: 14 },
+  money: { marginLeft: 'auto', color: Colors.gold, fontSize: 14 },
   price: { fontSize: 24, fontWeight: '700' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  label: { color: '#BCBCBC', fontSize: 14 },
+  label: { color: Colors.grey, fontSize: 14 },
   value: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', marginLeft: 12 },
   valueText: { flexShrink: 1, color: 'white', fontSize: 14, textAlign: 'right' },
-  innerCard: { marginTop: 12, padding: 12, borderRadius: 10, backgroundColor: '#34353B' },
+  innerCard: { marginTop: 12, padding: 12, borderRadius: 10, backgroundColor: Colors.innerCard },
   album: { flexDirection: 'row', alignItems: 'center', ...tapArea({ height: 20 }) },
   innerTitle: { color: 'white', fontSize: 15, fontWeight: '700', marginBottom: 6 },
   recordAvatar: { width: 44, height: 44, borderRadius: 22, overflow: 'hidden', marginRight: 10 },

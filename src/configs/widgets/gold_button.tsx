@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Colors, Gradients } from '../colors';
 import { Text } from './text';
 
 /** The wide light-gold pill of a button that starts an action. */
@@ -28,8 +29,8 @@ const styles = StyleSheet.create({
     borderRadius: 23,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#EEC67F',
-    experimental_backgroundImage: 'linear-gradient(90deg, #F8E3B6, #E2B56B)',
+    backgroundColor: Colors.gold,
+    experimental_backgroundImage: Gradients.gold,
   },
-  title: { color: '#4A2E0C', fontSize: 16, fontWeight: '700' },
+  title: { color: Colors.onGold, fontSize: 16, fontWeight: '700' },
 });

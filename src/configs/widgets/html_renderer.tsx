@@ -7,6 +7,7 @@ import RenderHtml, {
 import { useMemo } from 'react';
 import { Linking } from 'react-native';
 
+import { Colors } from '../colors';
 import { isWebAddress, type HtmlViewProps } from './html_view_types';
 
 const renderersProps: Partial<RenderersProps> = {
@@ -25,7 +26,7 @@ function ignoreDomNode(node: Node): boolean {
 const defaultTextProps = { allowFontScaling: false };
 /** Links in the app's gold, readable on the dark pages. */
 const tagsStyles: Readonly<Record<string, MixedStyleDeclaration>> = {
-  a: { color: '#EEC67F', textDecorationColor: '#EEC67F' },
+  a: { color: Colors.gold, textDecorationColor: Colors.gold },
 };
 
 /**

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Colors } from '../colors';
 import { ActivitySpinner } from './spinner';
 import { Text } from './text';
 
@@ -30,8 +31,6 @@ export class ImageHelper {
   }
 }
 
-const ERROR_COLOUR = 'rgba(0, 0, 0, 0.87)';
-
 const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   errorRing: {
@@ -39,9 +38,9 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: ERROR_COLOUR,
+    borderColor: Colors.brokenPicture,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  errorMark: { color: ERROR_COLOUR, fontSize: 12, fontWeight: '700', lineHeight: 14 },
+  errorMark: { color: Colors.brokenPicture, fontSize: 12, fontWeight: '700', lineHeight: 14 },
 });

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { Colors } from '../colors';
 import { Loading, type ToastKind } from '../loading';
 import { SPINNER_LABEL } from './spinner';
 import { Text } from './text';
@@ -40,7 +41,7 @@ const styles = StyleSheet.create({
     maxWidth: '80%',
     padding: 15,
     borderRadius: 5,
-    backgroundColor: 'rgba(0, 0, 0, 0.9)',
+    backgroundColor: Colors.toast,
     alignItems: 'center',
   },
   mark: { color: 'white', fontSize: 32, marginBottom: 6 },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRouteHandle } from '../../routes/route_context';
+import { Colors } from '../colors';
 import { ImageType, WrapperImage } from './image';
 import { Text } from './text';
 
@@ -64,7 +65,7 @@ function AppBar({
   screen,
   title,
   actions,
-  backgroundColor = '#1F2026',
+  backgroundColor = Colors.page,
   standardLeading = true,
   leading,
   showBack = true,

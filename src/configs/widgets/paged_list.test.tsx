@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ReportedError } from '../../services/http/reported_error';
 import { LoadStatus } from '../common';
 import { PagedList, PagedListState } from './paged_list';
-import type { RenderRow } from './paged_list_state';
+import { rowRenderer, type RenderRow, type RowViewProps } from './paged_list_state';
 import { Text } from './text';
 
 interface Pending {
@@ -344,6 +345,21 @@ describe('PagedList', () => {
       drawn.length = 0;
       redraw(({ item, index }) => draw({ item, index }));
       expect(drawn).toHaveLength(40);
+    });
+
+    test('rowRenderer hands a row view its row and index; a memo row view draws only the rows an append adds', async () => {
+      const drawn: string[] = [];
+      const RowView = memo(function RowView({ row, index }: RowViewProps<string>) {
+        drawn.push(`${index}:${row}`);
+        return <Text>{row}</Text>;
+      });
+      const { append } = await mounted(4, [2], rowRenderer(RowView));
+      expect(drawn).toEqual(['0:r0', '1:r1', '2:r2', '3:r3']);
+
+      drawn.length = 0;
+      await append();
+      expect(drawn).toEqual(['4:r4', '5:r5']);
+      expect(screen.getByText('r5')).toBeTruthy();
     });
   });
 });

@@ -6,6 +6,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { Colors } from '../colors';
 import { LoadStatus } from '../common';
 import { END_DISTANCE, ListFooter, useBlockList, type PagedListProps } from './paged_list_state';
 
@@ -84,8 +85,8 @@ export function PagedList<Row>({
         <RefreshControl
           refreshing={list.refreshing}
           onRefresh={onRefresh}
-          tintColor="#BCBCBC"
-          colors={['#BCBCBC']}
+          tintColor={Colors.grey}
+          colors={[Colors.grey]}
         />
       }
       ListFooterComponent={wrapFooter(

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
+import { Colors } from '../colors';
 import { LoadStatus } from '../common';
 import {
   END_DISTANCE,
@@ -217,7 +218,7 @@ const styles = StyleSheet.create({
     borderRadius: DROP / 2,
     alignItems: 'center',
     justifyContent: 'flex-start',
-    backgroundColor: '#8E8E93',
+    backgroundColor: Colors.placeholder,
   },
   mark: { color: 'white', fontSize: 20, lineHeight: DROP, fontWeight: '700' },
 });

@@ -26,6 +26,7 @@
  *   `keyExtractor`, `numColumns`, `columnWrapperStyle` and `ItemSeparatorComponent` are the
  *   rows' as in a FlatList. A block draws again when its rows or one of these props change:
  *   give them stable identities (`useCallback`, module constants, `memo` rows).
+ * - `rowRenderer(RowView)`: the `renderItem` of rows drawn by a `memo` component of `{ row, index }`.
  */
 import {
   Fragment,
@@ -174,6 +175,19 @@ export type RenderRow<Row> = (info: {
   readonly item: Row;
   readonly index: number;
 }) => ReactElement | null;
+
+/** The props of a row's own component. */
+export interface RowViewProps<Row> {
+  readonly row: Row;
+  readonly index: number;
+}
+
+/** Draws each row with `RowView`; made once, in the module, it keeps its identity. */
+export function rowRenderer<Row>(RowView: ComponentType<RowViewProps<Row>>): RenderRow<Row> {
+  return function renderRow({ item, index }) {
+    return <RowView row={item} index={index} />;
+  };
+}
 
 /** The props of a row, which the list draws in blocks. */
 export interface RowProps<Row> {

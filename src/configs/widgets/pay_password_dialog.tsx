@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { tr } from '../../locales/translate';
+import { Colors } from '../colors';
 import { useScreenSize } from '../screen_size';
 import { Modal } from './modal';
 import { Text, TextInput } from './text';
@@ -120,7 +121,7 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     paddingHorizontal: 30,
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    backgroundColor: Colors.scrim,
   },
   card: {
     flex: 1,
@@ -136,17 +137,17 @@ const styles = StyleSheet.create({
     height: CELL,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#BCBCBC',
+    borderColor: Colors.grey,
     alignItems: 'center',
     justifyContent: 'center',
   },
   filled: { backgroundColor: 'white' },
-  focused: { borderRadius: 8, borderColor: '#EEC67F' },
+  focused: { borderRadius: 8, borderColor: Colors.gold },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: 'black' },
   input: { ...StyleSheet.absoluteFill, opacity: 0, color: 'transparent' },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-around' },
   // 44 high where the layout keeps 40.
   button: { paddingHorizontal: 30, paddingVertical: 10, marginVertical: -2 },
-  cancel: { color: '#666666', fontSize: 16 },
-  sure: { color: '#8C6420', fontSize: 16 },
+  cancel: { color: Colors.mutedOnWhite, fontSize: 16 },
+  sure: { color: Colors.goldDark, fontSize: 16 },
 });

@@ -1,5 +1,7 @@
 import { ActivityIndicator } from 'react-native';
 
+import { Colors } from '../colors';
+
 /** What a screen reader says of a spinner. */
 export const SPINNER_LABEL = '加载中';
 
@@ -9,7 +11,7 @@ export function ActivitySpinner({ radius }: { radius: number }) {
     <ActivityIndicator
       accessibilityLabel={SPINNER_LABEL}
       size="small"
-      color="#999999"
+      color={Colors.spinner}
       style={{ transform: [{ scale: radius / 10 }] }}
     />
   );

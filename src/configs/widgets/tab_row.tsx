@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Colors } from '../colors';
 import { Text } from './text';
 
 /**
@@ -45,8 +46,8 @@ export function TabRow({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly' },
   tab: { minHeight: 44, minWidth: 44, alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#BCBCBC', fontSize: 14 },
-  selected: { color: '#EEC67F' },
-  bar: { marginTop: 6, backgroundColor: '#EEC67F' },
+  title: { color: Colors.grey, fontSize: 14 },
+  selected: { color: Colors.gold },
+  bar: { marginTop: 6, backgroundColor: Colors.gold },
   hidden: { opacity: 0 },
 });

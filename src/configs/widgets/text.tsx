@@ -8,6 +8,8 @@ import {
   type TextProps,
 } from 'react-native';
 
+import { Colors } from '../colors';
+
 /** Text at its own size, whatever the system's font-size setting. */
 export function Text(props: TextProps) {
   return <PlatformText {...props} allowFontScaling={false} />;
@@ -54,5 +56,5 @@ export function isTextFieldFocused(): boolean {
 
 const styles = StyleSheet.create({
   web: { outlineStyle: 'solid', outlineWidth: 0 },
-  focused: { boxShadow: 'inset 0 -2px 0 #EEC67F' },
+  focused: { boxShadow: `inset 0 -2px 0 ${Colors.gold}` },
 });

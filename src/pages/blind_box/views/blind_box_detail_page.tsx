@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Colors } from '../../../configs/colors';
 import { CommonUtils } from '../../../configs/common';
 import { useScreenSize } from '../../../configs/screen_size';
 import { useController } from '../../../configs/state/use_controller';
@@ -143,6 +144,6 @@ export function BlindBoxSections({
 }
 
 const styles = StyleSheet.create({
-  introduce: { color: '#BCBCBC', fontSize: 14, lineHeight: 22, marginHorizontal: 20 },
-  indented: { color: '#BCBCBC', fontSize: 14, lineHeight: 22 },
+  introduce: { color: Colors.grey, fontSize: 14, lineHeight: 22, marginHorizontal: 20 },
+  indented: { color: Colors.grey, fontSize: 14, lineHeight: 22 },
 });

@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Colors } from '../../../configs/colors';
 import { CommonUtils } from '../../../configs/common';
 import { useScreenSize } from '../../../configs/screen_size';
 import { useController } from '../../../configs/state/use_controller';
@@ -101,10 +102,10 @@ const BoxCard = memo(function BoxCard({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#1F2026' },
+  page: { flex: 1, backgroundColor: Colors.page },
   content: { marginHorizontal: 15, paddingBottom: 126 },
   columns: { columnGap: 10, marginTop: 15 },
-  card: { alignItems: 'center', borderRadius: 8, backgroundColor: '#2A2B31', paddingTop: 10 },
+  card: { alignItems: 'center', borderRadius: 8, backgroundColor: Colors.card, paddingTop: 10 },
   picture: { width: 150, height: 150, borderRadius: 8, overflow: 'hidden' },
   plate: {
     position: 'absolute',
@@ -113,7 +114,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     paddingHorizontal: 8,
     paddingVertical: 4,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: Colors.lightPlate,
   },
   name: { color: 'white', fontSize: 13 },
   status: {
@@ -123,7 +124,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 4,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: Colors.statusTag,
   },
   hidden: { opacity: 0 },
   statusText: { color: 'white', fontSize: 11 },
@@ -131,8 +132,8 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     marginTop: 6,
     paddingHorizontal: 10,
-    color: '#BCBCBC',
+    color: Colors.grey,
     fontSize: 12,
   },
-  price: { color: '#EEC67F', fontSize: 14 },
+  price: { color: Colors.gold, fontSize: 14 },
 });

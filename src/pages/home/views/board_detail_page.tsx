@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Colors } from '../../../configs/colors';
 import { CommonUtils } from '../../../configs/common';
 import { useScreenSize } from '../../../configs/screen_size';
 import { useController } from '../../../configs/state/use_controller';
@@ -36,9 +37,9 @@ export function BoardDetailPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#1F2026' },
-  card: { margin: 15, padding: 15, borderRadius: 8, backgroundColor: '#2A2B31' },
+  page: { flex: 1, backgroundColor: Colors.page },
+  card: { margin: 15, padding: 15, borderRadius: 8, backgroundColor: Colors.card },
   title: { color: 'white', fontSize: 20, fontWeight: '700' },
-  time: { marginTop: 14, marginBottom: 29, color: '#BCBCBC', fontSize: 12 },
-  summary: { marginBottom: 15, color: '#9A9AA0', fontSize: 14 },
+  time: { marginTop: 14, marginBottom: 29, color: Colors.grey, fontSize: 12 },
+  summary: { marginBottom: 15, color: Colors.note, fontSize: 14 },
 });

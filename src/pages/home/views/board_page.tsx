@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Colors } from '../../../configs/colors';
 import { CommonUtils } from '../../../configs/common';
 import { useController } from '../../../configs/state/use_controller';
 import { ViewStateBusyWidget } from '../../../configs/state/view_state_widget';
@@ -60,7 +61,7 @@ const BoardRow = memo(function BoardRow({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#1F2026' },
+  page: { flex: 1, backgroundColor: Colors.page },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -68,9 +69,9 @@ const styles = StyleSheet.create({
     marginTop: 15,
     padding: 15,
     borderRadius: 8,
-    backgroundColor: '#2A2B31',
+    backgroundColor: Colors.card,
   },
   texts: { flex: 1, marginLeft: 12 },
   title: { color: 'white', fontSize: 15, fontWeight: '700' },
-  info: { marginTop: 6, color: '#BCBCBC', fontSize: 12 },
+  info: { marginTop: 6, color: Colors.grey, fontSize: 12 },
 });

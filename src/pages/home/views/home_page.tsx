@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Colors } from '../../../configs/colors';
 import { CommonUtils } from '../../../configs/common';
 import { useScreenSize } from '../../../configs/screen_size';
 import { useController } from '../../../configs/state/use_controller';
@@ -343,10 +344,8 @@ function UpdateDialog({ controller }: { readonly controller: HomeController }) {
   );
 }
 
-const GOLD = '#EEC67F';
-
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#1F2026' },
+  page: { flex: 1, backgroundColor: Colors.page },
   titleBar: { alignItems: 'center', justifyContent: 'center', minHeight: 56 },
   content: { paddingBottom: 126 },
   banner: { marginHorizontal: 15, borderRadius: 8, overflow: 'hidden' },
@@ -359,9 +358,9 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: GOLD,
+    borderColor: Colors.gold,
   },
-  moreText: { color: GOLD, fontSize: 13 },
+  moreText: { color: Colors.gold, fontSize: 13 },
   // The row takes 36 in the layout and 44 to the touch.
   albums: { flexGrow: 0, height: TAP_SIDE, marginVertical: (36 - TAP_SIDE) / 2 },
   albumRow: { paddingHorizontal: 15, alignItems: 'center' },
@@ -374,7 +373,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 15,
     marginTop: 15,
     borderRadius: 10,
-    backgroundColor: '#2A2B31',
+    backgroundColor: Colors.card,
     overflow: 'hidden',
   },
   logo: { position: 'absolute', right: 0, bottom: 0 },
@@ -386,14 +385,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderBottomRightRadius: 10,
-    backgroundColor: GOLD,
+    backgroundColor: Colors.gold,
   },
-  futureText: { color: '#4A2E0C', fontSize: 12 },
+  futureText: { color: Colors.onGold, fontSize: 12 },
   soldOut: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.61)',
+    backgroundColor: Colors.soldOut,
   },
   texts: { padding: 15 },
   name: { color: 'white', fontSize: 20 },
@@ -403,23 +402,23 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: 10,
   },
-  grey: { color: '#BCBCBC', fontSize: 13 },
-  limit: { color: '#4A2E0C', backgroundColor: GOLD },
+  grey: { color: Colors.grey, fontSize: 13 },
+  limit: { color: Colors.onGold, backgroundColor: Colors.gold },
   issuer: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   issuerImage: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden' },
   issuerName: { flexShrink: 1, color: 'white', fontSize: 14 },
-  price: { color: GOLD, fontSize: 20 },
+  price: { color: Colors.gold, fontSize: 20 },
   record: { alignItems: 'center', paddingTop: 20 },
-  recordText: { marginTop: 4, color: '#9A9AA0', fontSize: 11 },
+  recordText: { marginTop: 4, color: Colors.note, fontSize: 11 },
   scrim: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: Colors.noticeScrim,
   },
   dialog: { width: 280, padding: 20, borderRadius: 8, backgroundColor: 'white' },
   dialogTitle: { color: 'black', fontSize: 18, fontWeight: '700' },
-  dialogText: { marginTop: 16, color: '#333333', fontSize: 15 },
+  dialogText: { marginTop: 16, color: Colors.textOnWhite, fontSize: 15 },
   // 44 high where the layout keeps 40.
   dialogButton: {
     alignSelf: 'flex-end',
@@ -428,5 +427,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 10,
   },
-  dialogButtonText: { color: '#8C6420', fontSize: 16, fontWeight: '700' },
+  dialogButtonText: { color: Colors.goldDark, fontSize: 16, fontWeight: '700' },
 });

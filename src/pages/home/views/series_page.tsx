@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Colors } from '../../../configs/colors';
 import { CommonUtils } from '../../../configs/common';
 import { useScreenSize } from '../../../configs/screen_size';
 import { useController } from '../../../configs/state/use_controller';
@@ -153,20 +154,20 @@ const SeriesCard = memo(function SeriesCard({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#1F2026' },
-  topCard: { margin: 15, borderRadius: 8, backgroundColor: '#2A2B31', overflow: 'hidden' },
+  page: { flex: 1, backgroundColor: Colors.page },
+  topCard: { margin: 15, borderRadius: 8, backgroundColor: Colors.card, overflow: 'hidden' },
   cover: { borderTopLeftRadius: 8, borderTopRightRadius: 8, overflow: 'hidden' },
   identity: { position: 'absolute', left: 15, right: 15, flexDirection: 'row' },
   icon: { width: 76, height: 76, borderRadius: 38, overflow: 'hidden' },
   names: { flex: 1, marginLeft: 10, paddingTop: 30 },
   name: { color: 'white', fontSize: 15, fontWeight: '700' },
-  subName: { marginTop: 4, color: '#BCBCBC', fontSize: 12 },
+  subName: { marginTop: 4, color: Colors.grey, fontSize: 12 },
   figures: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 64 },
   figure: { alignItems: 'center' },
-  value: { color: '#EEC67F', fontSize: 16, fontWeight: '700' },
-  label: { marginTop: 4, color: '#BCBCBC', fontSize: 12 },
-  content: { margin: 15, padding: 12, borderRadius: 6, backgroundColor: '#1F2026' },
-  contentText: { color: '#BCBCBC', fontSize: 13, lineHeight: 20 },
+  value: { color: Colors.gold, fontSize: 16, fontWeight: '700' },
+  label: { marginTop: 4, color: Colors.grey, fontSize: 12 },
+  content: { margin: 15, padding: 12, borderRadius: 6, backgroundColor: Colors.page },
+  contentText: { color: Colors.grey, fontSize: 13, lineHeight: 20 },
   tabs: { flexDirection: 'row', justifyContent: 'space-evenly' },
   goods: { flex: 1 },
   grid: {
@@ -198,8 +199,8 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     marginTop: 6,
     paddingHorizontal: 8,
-    color: '#BCBCBC',
+    color: Colors.grey,
     fontSize: 12,
   },
-  price: { color: '#EEC67F' },
+  price: { color: Colors.gold },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Colors } from '../../../configs/colors';
 import { ImageType, WrapperImage } from '../../../configs/widgets/image';
 import { Text } from '../../../configs/widgets/text';
 
@@ -43,7 +44,7 @@ export function TabTitle({
 const styles = StyleSheet.create({
   tab: { alignItems: 'center', paddingVertical: 10 },
   column: { alignItems: 'flex-end' },
-  title: { color: '#BCBCBC', fontSize: 14 },
+  title: { color: Colors.grey, fontSize: 14 },
   selected: { color: 'white', fontSize: 15 },
   bar: { marginTop: 2 },
   hidden: { opacity: 0 },

@@ -1,13 +1,14 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Colors } from '../../../configs/colors';
 import { useController } from '../../../configs/state/use_controller';
 import { ImageType, WrapperImage } from '../../../configs/widgets/image';
 import { tapArea } from '../../../configs/widgets/tap_area';
 import { Text } from '../../../configs/widgets/text';
 import { tr } from '../../../locales/translate';
 import { LoginController } from '../controllers/login_controller';
-import { Backdrop, GOLD, GoldButton, SignInField, signInStyles } from './sign_in_pieces';
+import { Backdrop, GoldButton, SignInField, signInStyles } from './sign_in_pieces';
 
 export function LoginPage() {
   const controller = useController(LoginController);
@@ -75,6 +76,6 @@ const styles = StyleSheet.create({
   title: { color: 'white', fontSize: 20, fontWeight: '700', textAlign: 'center' },
   logo: { alignItems: 'center', marginTop: 10 },
   links: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
-  link: { color: GOLD, fontSize: 14, ...tapArea({ height: 20 }) },
+  link: { color: Colors.gold, fontSize: 14, ...tapArea({ height: 20 }) },
   separator: { color: 'white', fontSize: 14 },
 });

@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Colors } from '../../../configs/colors';
 import { useController } from '../../../configs/state/use_controller';
 import { ImageType, WrapperImage } from '../../../configs/widgets/image';
 import { tapArea } from '../../../configs/widgets/tap_area';
@@ -9,7 +10,6 @@ import { RegisterController } from '../controllers/register_controller';
 import {
   Backdrop,
   FormHeader,
-  GOLD,
   GoldButton,
   PhoneCodeRows,
   SignInField,
@@ -110,5 +110,5 @@ const styles = StyleSheet.create({
   tick: { zIndex: 1, ...tapArea({ width: 11, height: 11 }) },
   unticked: { width: 11, height: 11, borderRadius: 5.5, borderWidth: 1, borderColor: 'white' },
   text: { color: 'white', fontSize: 12 },
-  link: { color: GOLD, fontSize: 12, ...tapArea({ height: 17 }) },
+  link: { color: Colors.gold, fontSize: 12, ...tapArea({ height: 17 }) },
 });

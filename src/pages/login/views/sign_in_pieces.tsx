@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Colors } from '../../../configs/colors';
 import { useScreenSize } from '../../../configs/screen_size';
 import { ImageType, WrapperImage } from '../../../configs/widgets/image';
 import { BackArrow } from '../../../configs/widgets/normal_appbar';
@@ -10,8 +11,6 @@ import { Text, TextInput } from '../../../configs/widgets/text';
 import { tr } from '../../../locales/translate';
 import type { TextField } from '../controllers/text_field';
 
-export const GOLD = '#EEC67F';
-export const PAGE = '#1F2026';
 const CODE_LINE = 20;
 
 /** The picture across the top of the sign-in pages, behind their content. */
@@ -210,7 +209,7 @@ export function PhoneCodeRows({
 }
 
 export const signInStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PAGE },
+  page: { flex: 1, backgroundColor: Colors.page },
   scroll: { flexGrow: 1, paddingBottom: 40 },
   card: {
     marginHorizontal: 15,
@@ -218,7 +217,7 @@ export const signInStyles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 10,
     borderRadius: 10,
-    backgroundColor: 'rgba(255, 255, 255, 0.08)',
+    backgroundColor: Colors.glass,
   },
 });
 
@@ -231,14 +230,14 @@ const styles = StyleSheet.create({
     minHeight: 60,
     paddingTop: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(255, 255, 255, 0.3)',
+    borderBottomColor: Colors.fieldLine,
   },
   // The icon, the text (or the label in its place) and the code button share one centre line.
   line: { flexDirection: 'row', alignItems: 'center' },
   field: { flex: 1, marginLeft: 10 },
   labelBox: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center' },
   raisedBox: { top: -14, bottom: 'auto' },
-  label: { color: '#BCBCBC', fontSize: 15 },
+  label: { color: Colors.grey, fontSize: 15 },
   raised: { fontSize: 12 },
   input: { color: 'white', fontSize: 15, paddingVertical: 6, paddingHorizontal: 0 },
   button: {
@@ -246,12 +245,12 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     height: 46,
     borderRadius: 23,
-    backgroundColor: GOLD,
+    backgroundColor: Colors.gold,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#3A2A10', fontSize: 16, fontWeight: '700' },
+  buttonText: { color: Colors.onGoldSignIn, fontSize: 16, fontWeight: '700' },
   // Its tap area reaches beyond its line, which alone lines up with the row's text.
   code: { width: 80, alignItems: 'flex-end', ...tapArea({ height: CODE_LINE }) },
-  codeText: { color: GOLD, fontSize: 14, lineHeight: CODE_LINE },
+  codeText: { color: Colors.gold, fontSize: 14, lineHeight: CODE_LINE },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Colors } from '../../../configs/colors';
 import { useScreenSize } from '../../../configs/screen_size';
 import { useController } from '../../../configs/state/use_controller';
 import { WrapperImage } from '../../../configs/widgets/image';
@@ -33,13 +34,13 @@ export function SplashPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#1F2026' },
+  page: { flex: 1, backgroundColor: Colors.page },
   skip: { position: 'absolute', top: 30, right: 20, ...tapArea({ height: 30 }) },
   chip: {
     paddingHorizontal: 12,
     paddingVertical: 5,
     borderRadius: 14,
-    backgroundColor: 'rgba(128, 128, 128, 0.8)',
+    backgroundColor: Colors.skipChip,
   },
   chipText: { color: 'white', fontSize: 14 },
 });

@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Colors } from '../../../configs/colors';
 import { CommonUtils } from '../../../configs/common';
 import { useScreenSize } from '../../../configs/screen_size';
 import { useController } from '../../../configs/state/use_controller';
@@ -39,7 +40,7 @@ export function MarketPage() {
           value={controller.searchText}
           onChangeText={(text) => controller.typeSearch(text)}
           placeholder={tr('market.search.hint')}
-          placeholderTextColor="#BCBCBC"
+          placeholderTextColor={Colors.grey}
           returnKeyType="search"
           enterKeyHint="search"
           onSubmitEditing={() => {
@@ -195,7 +196,7 @@ function AlbumSheet({ controller }: { controller: MarketController }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#1F2026' },
+  page: { flex: 1, backgroundColor: Colors.page },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -203,7 +204,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#2A2B31',
+    backgroundColor: Colors.card,
   },
   searchInput: { flex: 1, marginLeft: 8, color: 'white', fontSize: 14, padding: 0 },
   screenBar: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 12 },
@@ -213,7 +214,7 @@ const styles = StyleSheet.create({
   grid: { paddingHorizontal: MARGIN, paddingBottom: 126 },
   columns: { gap: GAP },
   rowGap: { height: 15 },
-  card: { borderRadius: 10, backgroundColor: '#2A2B31', alignItems: 'center', padding: 8 },
+  card: { borderRadius: 10, backgroundColor: Colors.card, alignItems: 'center', padding: 8 },
   picture: { width: 150, height: 150, borderRadius: 10, overflow: 'hidden' },
   plate: {
     position: 'absolute',
@@ -222,18 +223,24 @@ const styles = StyleSheet.create({
     bottom: 0,
     paddingHorizontal: 6,
     paddingVertical: 4,
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    backgroundColor: Colors.plate,
   },
   plateText: { color: 'white', fontSize: 13 },
-  number: { alignSelf: 'stretch', marginTop: 10, color: '#BCBCBC', fontSize: 12 },
-  price: { alignSelf: 'stretch', marginTop: 6, color: '#EEC67F', fontSize: 15, fontWeight: '700' },
+  number: { alignSelf: 'stretch', marginTop: 10, color: Colors.grey, fontSize: 12 },
+  price: {
+    alignSelf: 'stretch',
+    marginTop: 6,
+    color: Colors.gold,
+    fontSize: 15,
+    fontWeight: '700',
+  },
   sheet: {
     position: 'absolute',
     right: 15,
     width: 150,
     height: 180,
     borderRadius: 10,
-    backgroundColor: '#2A2B31',
+    backgroundColor: Colors.card,
     overflow: 'hidden',
   },
   album: {

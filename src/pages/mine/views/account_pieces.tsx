@@ -9,11 +9,10 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { Colors } from '../../../configs/colors';
 import { ImageType, WrapperImage } from '../../../configs/widgets/image';
 import { Text, TextInput } from '../../../configs/widgets/text';
 import type { TextField } from '../../login/controllers/text_field';
-
-export const GREY = '#BCBCBC';
 
 /** An account screen: its title bar over a scrolling column on the dark page. */
 export function AccountPage({ appBar, children }: { appBar: ReactNode; children: ReactNode }) {
@@ -74,7 +73,7 @@ export function FieldCard({
           redraw();
         }}
         placeholder={hint}
-        placeholderTextColor={GREY}
+        placeholderTextColor={Colors.grey}
         secureTextEntry={hidden}
         keyboardType={keyboardType}
         autoCapitalize="none"
@@ -104,25 +103,33 @@ export function ValueCard({
   );
 }
 
-/** A row of a menu card: icon, title, and the arrow at its right end. */
+/** A row of a menu card: icon, title, and the arrow at its right end; a line above all but the first. */
 export function MenuRow({
   testID,
   icon,
   title,
   first,
+  inset = 15,
   onPress,
 }: {
   testID: string;
   icon: string;
   title: string;
   first: boolean;
+  /** How far the icon and the arrow stand in from the card's edges. */
+  inset?: number;
   onPress: () => void;
 }) {
   return (
     <View>
-      {!first && <View style={styles.divider} />}
-      <Pressable testID={testID} accessibilityRole="button" style={styles.row} onPress={onPress}>
-        <WrapperImage picture={icon} width={20} height={20} imageType={ImageType.assets} />
+      {!first && <View style={[styles.divider, { marginLeft: inset + ICON + ICON_GAP }]} />}
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        style={[styles.row, { paddingHorizontal: inset }]}
+        onPress={onPress}
+      >
+        <WrapperImage picture={icon} width={ICON} height={ICON} imageType={ImageType.assets} />
         <Text style={styles.rowTitle}>{title}</Text>
         <Arrow />
       </Pressable>
@@ -135,13 +142,17 @@ export function Arrow() {
   return <WrapperImage picture="arrow.png" width={7} height={14} imageType={ImageType.assets} />;
 }
 
+/** A menu row's icon, and the gap between it and the title. */
+const ICON = 20;
+const ICON_GAP = 10;
+
 export const accountStyles = StyleSheet.create({
-  grey: { color: GREY, fontSize: 14 },
-  menu: { marginHorizontal: 15, marginTop: 15, borderRadius: 10, backgroundColor: '#2A2B31' },
+  grey: { color: Colors.grey, fontSize: 14 },
+  menu: { marginHorizontal: 15, marginTop: 15, borderRadius: 10, backgroundColor: Colors.card },
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#1F2026' },
+  page: { flex: 1, backgroundColor: Colors.page },
   scroll: { flexGrow: 1, paddingTop: 5, paddingBottom: 40 },
   card: {
     flexDirection: 'row',
@@ -151,7 +162,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
     paddingHorizontal: 15,
     borderRadius: 10,
-    backgroundColor: '#2A2B31',
+    backgroundColor: Colors.card,
   },
   // Labels keep their trailing spaces, which line the inputs up from card to card.
   label: { flexShrink: 0, color: 'white', fontSize: 14, marginRight: 10 },
@@ -166,7 +177,8 @@ const styles = StyleSheet.create({
   },
   end: { textAlign: 'right' },
   value: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', height: 50, paddingHorizontal: 15 },
-  rowTitle: { flex: 1, marginLeft: 10, color: 'white', fontSize: 14 },
-  divider: { height: StyleSheet.hairlineWidth, marginLeft: 45, backgroundColor: '#44454B' },
+  row: { flexDirection: 'row', alignItems: 'center', height: 50 },
+  rowTitle: { flex: 1, marginLeft: ICON_GAP, color: 'white', fontSize: 14 },
+  // It starts under the row's title.
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider },
 });

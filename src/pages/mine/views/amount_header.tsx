@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Colors } from '../../../configs/colors';
 import { useScreenSize } from '../../../configs/screen_size';
 import { ImageType, WrapperImage } from '../../../configs/widgets/image';
 import { Text, TextInput } from '../../../configs/widgets/text';
-import { CARD, GOLD, GREY } from './wallet_page';
 
 /**
  * The amount section of the top-up and withdrawal screens, over "pay_back.png": a label, then the
@@ -66,7 +66,7 @@ export function AmountHeader({
 /** The notes card: "diamonds.png", a heading and the service's text. */
 export function InfoCard({ title, info }: { readonly title: string; readonly info: string }) {
   return (
-    <View style={styles.card}>
+    <View style={amountStyles.card}>
       <View style={styles.cardTitle}>
         <WrapperImage picture="diamonds.png" width={18} height={18} imageType={ImageType.assets} />
         <Text style={styles.heading}>{title}</Text>
@@ -76,6 +76,17 @@ export function InfoCard({ title, info }: { readonly title: string; readonly inf
   );
 }
 
+/** The cards under the amount section. */
+export const amountStyles = StyleSheet.create({
+  card: {
+    margin: 15,
+    marginBottom: 0,
+    padding: 15,
+    borderRadius: 10,
+    backgroundColor: Colors.card,
+  },
+});
+
 const styles = StyleSheet.create({
   content: { flex: 1, justifyContent: 'center', paddingHorizontal: 30 },
   label: { color: 'white', fontSize: 15 },
@@ -84,12 +95,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: GOLD,
+    borderBottomColor: Colors.gold,
   },
   prefix: { color: 'white', fontSize: 24, fontWeight: '700' },
   input: { flex: 1, minWidth: 0, paddingVertical: 8, color: 'white', fontSize: 24 },
-  card: { margin: 15, marginBottom: 0, padding: 15, borderRadius: 10, backgroundColor: CARD },
   cardTitle: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   heading: { marginLeft: 6, color: 'white', fontSize: 15, fontWeight: '700' },
-  info: { color: GREY, fontSize: 13, lineHeight: 20 },
+  info: { color: Colors.grey, fontSize: 13, lineHeight: 20 },
 });

@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
+import { Colors } from '../../../configs/colors';
 import { CommonUtils } from '../../../configs/common';
 import { useController } from '../../../configs/state/use_controller';
 import { ViewStateBusyWidget } from '../../../configs/state/view_state_widget';
@@ -10,9 +11,8 @@ import { Text, TextInput } from '../../../configs/widgets/text';
 import { tr } from '../../../locales/translate';
 import { runAction } from '../../../services/http/reported_error';
 import { CashOutController, PayMethod } from '../controllers/cash_out_controller';
-import { AmountHeader, InfoCard } from './amount_header';
+import { AmountHeader, amountStyles, InfoCard } from './amount_header';
 import { ChoiceSheet } from './choice_sheet';
-import { CARD, GOLD, GREY, PAGE } from './wallet_page';
 
 const METHOD_TITLES: Readonly<Record<PayMethod, string>> = {
   [PayMethod.card]: 'cash.out.card',
@@ -51,13 +51,13 @@ export function CashOutPage() {
             {CommonUtils.warpString(info?.balance)}
           </Text>
         </AmountHeader>
-        <View style={[styles.card, styles.row]}>
+        <View style={[amountStyles.card, styles.row]}>
           <Text style={styles.text}>{tr('cash.out.reality')}</Text>
           <Text testID="cash_out.reality" style={styles.reality}>
             {controller.reality}
           </Text>
         </View>
-        <View style={styles.card}>
+        <View style={amountStyles.card}>
           <Text style={styles.heading}>{tr('cash.out.account.title')}</Text>
           <Pressable
             testID="cash_out.method"
@@ -148,7 +148,7 @@ function Field({
         value={value}
         onChangeText={onChangeText}
         placeholder={hint}
-        placeholderTextColor={GREY}
+        placeholderTextColor={Colors.grey}
         keyboardType={keyboardType}
         autoComplete="off"
         autoCorrect={false}
@@ -158,12 +158,11 @@ function Field({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PAGE },
+  page: { flex: 1, backgroundColor: Colors.page },
   all: { minHeight: 44, justifyContent: 'center', marginLeft: 12 },
-  allText: { color: GOLD, fontSize: 14 },
-  fee: { marginTop: 10, color: GREY, fontSize: 13, textAlign: 'right' },
+  allText: { color: Colors.gold, fontSize: 14 },
+  fee: { marginTop: 10, color: Colors.grey, fontSize: 13, textAlign: 'right' },
   balance: { marginTop: 16, color: 'white', fontSize: 14 },
-  card: { margin: 15, marginBottom: 0, padding: 15, borderRadius: 10, backgroundColor: CARD },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -172,8 +171,8 @@ const styles = StyleSheet.create({
   },
   heading: { marginBottom: 4, color: 'white', fontSize: 15, fontWeight: '700' },
   text: { color: 'white', fontSize: 14 },
-  reality: { color: GOLD, fontSize: 18, fontWeight: '700' },
-  method: { color: GREY, fontSize: 14 },
+  reality: { color: Colors.gold, fontSize: 18, fontWeight: '700' },
+  method: { color: Colors.grey, fontSize: 14 },
   input: {
     flex: 1,
     marginLeft: 16,

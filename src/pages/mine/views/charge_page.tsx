@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Colors } from '../../../configs/colors';
 import { CommonUtils } from '../../../configs/common';
 import { useController } from '../../../configs/state/use_controller';
 import { ViewStateBusyWidget } from '../../../configs/state/view_state_widget';
@@ -10,9 +11,8 @@ import { TAP_SIDE } from '../../../configs/widgets/tap_area';
 import { Text } from '../../../configs/widgets/text';
 import { tr } from '../../../locales/translate';
 import { ChargeController } from '../controllers/charge_controller';
-import { AmountHeader, InfoCard } from './amount_header';
+import { AmountHeader, amountStyles, InfoCard } from './amount_header';
 import { ChoiceSheet } from './choice_sheet';
-import { CARD, GOLD, GREY, PAGE } from './wallet_page';
 
 export function ChargePage() {
   const controller = useController(ChargeController);
@@ -28,7 +28,7 @@ export function ChargePage() {
           onChangeText={(text) => controller.onAmountChanged(text)}
           onFocus={() => controller.changeIndex(0)}
         />
-        <View style={styles.card}>
+        <View style={amountStyles.card}>
           <Text style={styles.heading}>{tr('charge.select')}</Text>
           <ScrollView
             testID="charge.presets"
@@ -86,8 +86,7 @@ const CHIP_HEIGHT = 40;
 const CHIP_SLACK = (TAP_SIDE - CHIP_HEIGHT) / 2;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PAGE },
-  card: { margin: 15, marginBottom: 0, padding: 15, borderRadius: 10, backgroundColor: CARD },
+  page: { flex: 1, backgroundColor: Colors.page },
   heading: { marginBottom: 12, color: 'white', fontSize: 15, fontWeight: '700' },
   // The chips' tap areas reach past the row, which a scroll box would clip: the row grows by as
   // much as its margins take back.
@@ -99,12 +98,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: GREY,
+    borderColor: Colors.grey,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chipSelected: { borderColor: GOLD },
+  chipSelected: { borderColor: Colors.gold },
   chipText: { color: 'white', fontSize: 15 },
-  chipTextSelected: { color: GOLD },
-  note: { marginTop: 12, color: GREY, fontSize: 12 },
+  chipTextSelected: { color: Colors.gold },
+  note: { marginTop: 12, color: Colors.grey, fontSize: 12 },
 });

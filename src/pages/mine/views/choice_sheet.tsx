@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Colors } from '../../../configs/colors';
 import { GoldButton } from '../../../configs/widgets/gold_button';
 import { ImageType, WrapperImage } from '../../../configs/widgets/image';
 import { Modal } from '../../../configs/widgets/modal';
 import { Text } from '../../../configs/widgets/text';
-import { PAGE } from './wallet_page';
 
 interface SheetChoice {
   readonly icon: string;
@@ -76,15 +76,15 @@ export function ChoiceSheet({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-  sheet: { backgroundColor: PAGE, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  backdrop: { flex: 1, backgroundColor: Colors.scrim },
+  sheet: { backgroundColor: Colors.page, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   handle: {
     alignSelf: 'center',
     width: 40,
     height: 4,
     marginTop: 8,
     borderRadius: 2,
-    backgroundColor: '#5A5B61',
+    backgroundColor: Colors.sheetHandle,
   },
   title: {
     marginVertical: 16,

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Colors } from '../../../configs/colors';
 import { useController } from '../../../configs/state/use_controller';
 import { DetailCard } from '../../../configs/widgets/detail_pieces';
 import { GoldButton } from '../../../configs/widgets/gold_button';
@@ -31,7 +32,7 @@ export function GivePage() {
               value={controller.phone}
               onChangeText={(text) => controller.typePhone(text)}
               placeholder={tr('mine.nft.detail.give.phone.hint')}
-              placeholderTextColor="#8E8E93"
+              placeholderTextColor={Colors.placeholder}
               keyboardType="phone-pad"
               inputMode="tel"
               autoComplete="off"

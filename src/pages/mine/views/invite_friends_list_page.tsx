@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Colors } from '../../../configs/colors';
 import { CommonUtils } from '../../../configs/common';
 import { Controller } from '../../../configs/state/controller';
 import { useBind } from '../../../configs/state/use_controller';
@@ -103,9 +104,9 @@ const styles = StyleSheet.create({
   picture: { alignItems: 'center', marginVertical: 30 },
   columns: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 15 },
   heading: { flex: 1, color: 'white', fontSize: 15, textAlign: 'center', paddingVertical: 10 },
-  card: { height: 50, marginTop: 10, borderRadius: 8, backgroundColor: '#1F2026' },
+  card: { height: 50, marginTop: 10, borderRadius: 8, backgroundColor: Colors.page },
   phone: { flex: 1, color: 'white', fontSize: 14, textAlign: 'center' },
-  divider: { width: 1, height: 16, backgroundColor: '#BCBCBC' },
+  divider: { width: 1, height: 16, backgroundColor: Colors.grey },
   state: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   stateText: { marginLeft: 6, color: 'white', fontSize: 14 },
 });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { copyText } from '../../../configs/clipboard';
+import { Colors } from '../../../configs/colors';
 import { CommonUtils } from '../../../configs/common';
 import { Loading } from '../../../configs/loading';
 import { useScreenSize } from '../../../configs/screen_size';
@@ -100,7 +101,6 @@ export function InviteFriendsPage() {
   );
 }
 
-const GOLD = '#EEC67F';
 /** The copy button's line of text; with its padding and border it makes the button's height. */
 const COPY_LINE = 20;
 
@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
   action: { paddingHorizontal: 16, paddingVertical: 12, marginVertical: -2 },
   actionText: { color: 'white', fontSize: 14 },
   column: { position: 'absolute', alignItems: 'center' },
-  code: { color: '#F5F5F5', fontSize: 16, fontWeight: '700' },
-  copy: { borderWidth: 1, borderColor: GOLD, borderRadius: 4 },
-  copyText: { color: GOLD, fontSize: 14, lineHeight: COPY_LINE },
+  code: { color: Colors.inviteCode, fontSize: 16, fontWeight: '700' },
+  copy: { borderWidth: 1, borderColor: Colors.gold, borderRadius: 4 },
+  copyText: { color: Colors.gold, fontSize: 14, lineHeight: COPY_LINE },
 });

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Colors } from '../../../configs/colors';
 import { useScreenSize } from '../../../configs/screen_size';
 import { useController } from '../../../configs/state/use_controller';
 import { ViewStateBusyWidget } from '../../../configs/state/view_state_widget';
@@ -8,8 +9,7 @@ import { NormalAppBar } from '../../../configs/widgets/normal_appbar';
 import { Text } from '../../../configs/widgets/text';
 import { tr } from '../../../locales/translate';
 import { MarketRankController } from '../controllers/market_rank_controller';
-import { Avatar, RankCard } from './rank_pieces';
-import { GREY, PAGE } from './wallet_page';
+import { RankCard, RankMember, rankStyles } from './rank_pieces';
 
 export function MarketRankPage() {
   const controller = useController(MarketRankController);
@@ -27,18 +27,17 @@ export function MarketRankPage() {
           imageType={ImageType.assets}
         />
         <RankCard style={styles.table}>
-          <View style={styles.row}>
-            <Text style={styles.head}>{tr('market.rank.name')}</Text>
-            <Text style={styles.head}>{tr('market.rank.rank')}</Text>
+          <View style={[rankStyles.row, styles.spread]}>
+            <Text style={rankStyles.head}>{tr('market.rank.name')}</Text>
+            <Text style={rankStyles.head}>{tr('market.rank.rank')}</Text>
           </View>
           {controller.marketRankList?.map((entry, i) => (
-            <View key={i} testID={`market_rank.row.${i}`} style={styles.row}>
-              <View style={styles.member}>
-                <Avatar picture={entry.headImg} size={38} />
-                <Text style={styles.text} numberOfLines={1}>
-                  {MarketRankController.rowText(entry)}
-                </Text>
-              </View>
+            <View key={i} testID={`market_rank.row.${i}`} style={[rankStyles.row, styles.spread]}>
+              <RankMember
+                picture={entry.headImg}
+                name={MarketRankController.rowText(entry)}
+                style={styles.member}
+              />
               {i < controller.rankImages.length ? (
                 <View accessible accessibilityRole="image" accessibilityLabel={`第${i + 1}名`}>
                   <WrapperImage
@@ -62,24 +61,17 @@ export function MarketRankPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PAGE },
+  page: { flex: 1, backgroundColor: Colors.page },
   table: { marginTop: -80, minHeight: 300 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: 56,
-  },
-  head: { color: GREY, fontSize: 14 },
-  member: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: 12 },
-  text: { flexShrink: 1, marginLeft: 10, color: 'white', fontSize: 14 },
+  spread: { justifyContent: 'space-between' },
+  member: { marginRight: 12 },
   badge: {
     width: 36,
     height: 36,
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F6EBD5',
+    backgroundColor: Colors.goldCream,
   },
-  badgeText: { color: '#4A2E0C', fontSize: 15, fontWeight: '700' },
+  badgeText: { color: Colors.onGold, fontSize: 15, fontWeight: '700' },
 });

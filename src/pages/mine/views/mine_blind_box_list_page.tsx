@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Colors } from '../../../configs/colors';
 import { CommonUtils } from '../../../configs/common';
 import { useScreenSize } from '../../../configs/screen_size';
 import { useController } from '../../../configs/state/use_controller';
@@ -95,13 +96,13 @@ const BoxCard = memo(function BoxCard({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#1F2026' },
+  page: { flex: 1, backgroundColor: Colors.page },
   tabs: {
     marginHorizontal: MARGIN,
     marginTop: 10,
     paddingVertical: 4,
     borderRadius: 10,
-    backgroundColor: '#2A2B31',
+    backgroundColor: Colors.card,
   },
   content: { flexGrow: 1, marginHorizontal: MARGIN, paddingBottom: 30 },
   columns: { columnGap: COLUMN_GAP, marginTop: 15 },
@@ -110,7 +111,7 @@ const styles = StyleSheet.create({
     paddingTop: 12,
     borderRadius: 15,
     backgroundColor: 'black',
-    shadowColor: '#6B7A99',
+    shadowColor: Colors.cardGlow,
     shadowOpacity: 0.5,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 0 },
@@ -126,7 +127,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     borderRadius: 6,
     alignItems: 'center',
-    backgroundColor: 'rgba(71, 85, 105, 0.7)',
+    backgroundColor: Colors.blindBoxPlate,
   },
   name: { color: 'white', fontSize: 13 },
   line: {
@@ -136,6 +137,6 @@ const styles = StyleSheet.create({
     color: 'white',
     fontSize: 13,
   },
-  label: { color: '#BCBCBC', fontSize: 11 },
-  price: { color: '#EEC67F', fontSize: 15 },
+  label: { color: Colors.grey, fontSize: 11 },
+  price: { color: Colors.gold, fontSize: 15 },
 });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Colors } from '../../../configs/colors';
 import { CommonUtils } from '../../../configs/common';
 import { useController } from '../../../configs/state/use_controller';
 import { ViewStateBusyWidget } from '../../../configs/state/view_state_widget';
@@ -8,7 +9,7 @@ import { DetailCard } from '../../../configs/widgets/detail_pieces';
 import { ImageType, WrapperImage } from '../../../configs/widgets/image';
 import { NormalAppBar } from '../../../configs/widgets/normal_appbar';
 import { PagedList } from '../../../configs/widgets/paged_list';
-import type { RenderRow } from '../../../configs/widgets/paged_list_state';
+import { rowRenderer, type RowViewProps } from '../../../configs/widgets/paged_list_state';
 import { Text } from '../../../configs/widgets/text';
 import type { MineGiveEntity } from '../../../entities/mine_give_entity';
 import { tr } from '../../../locales/translate';
@@ -42,17 +43,7 @@ export function MineGivePage() {
   );
 }
 
-const renderRow: RenderRow<MineGiveEntity.Data> = ({ item, index }) => (
-  <GiveRow row={item} index={index} />
-);
-
-const GiveRow = memo(function GiveRow({
-  row,
-  index,
-}: {
-  readonly row: MineGiveEntity.Data;
-  readonly index: number;
-}) {
+const GiveRow = memo(function GiveRow({ row, index }: RowViewProps<MineGiveEntity.Data>) {
   return (
     <DetailCard testID={`${SCREEN}.row.${index}`} style={styles.card}>
       <View style={styles.item}>
@@ -79,6 +70,8 @@ const GiveRow = memo(function GiveRow({
   );
 });
 
+const renderRow = rowRenderer(GiveRow);
+
 const styles = StyleSheet.create({
   top: { alignItems: 'center' },
   card: { borderRadius: 15 },
@@ -86,9 +79,9 @@ const styles = StyleSheet.create({
   picture: { width: 54, height: 54, borderRadius: 10, overflow: 'hidden' },
   names: { flex: 1, marginLeft: 12, gap: 6 },
   name: { color: 'white', fontSize: 15, fontWeight: '700' },
-  count: { color: '#BCBCBC', fontSize: 13 },
+  count: { color: Colors.grey, fontSize: 13 },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: 12, backgroundColor: 'white' },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  label: { flex: 1, color: '#BCBCBC', fontSize: 13 },
+  label: { flex: 1, color: Colors.grey, fontSize: 13 },
   value: { color: 'white', fontSize: 13 },
 });

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Colors } from '../../../configs/colors';
 import { CommonUtils } from '../../../configs/common';
 import { ViewStateBusyWidget } from '../../../configs/state/view_state_widget';
 import { useController } from '../../../configs/state/use_controller';
@@ -10,7 +11,7 @@ import { NormalAppBar } from '../../../configs/widgets/normal_appbar';
 import { Text } from '../../../configs/widgets/text';
 import { tr } from '../../../locales/translate';
 import { MineInfoChangeController } from '../controllers/mine_info_change_controller';
-import { AccountPage, FieldCard, GREY } from './account_pieces';
+import { AccountPage, FieldCard } from './account_pieces';
 
 const AVATAR = 100;
 
@@ -67,5 +68,5 @@ const styles = StyleSheet.create({
   head: { alignItems: 'center', marginVertical: 20 },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, overflow: 'hidden' },
   picture: { width: AVATAR, height: AVATAR },
-  caption: { marginTop: 10, color: GREY, fontSize: 14 },
+  caption: { marginTop: 10, color: Colors.grey, fontSize: 14 },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
+import { Colors, Gradients } from '../../../configs/colors';
 import { CommonUtils } from '../../../configs/common';
 import { useController } from '../../../configs/state/use_controller';
 import { ViewStateBusyWidget } from '../../../configs/state/view_state_widget';
@@ -205,37 +206,37 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   share: {
-    backgroundColor: '#EEC67F',
-    experimental_backgroundImage: 'linear-gradient(90deg, #F8E3B6, #E2B56B)',
+    backgroundColor: Colors.gold,
+    experimental_backgroundImage: Gradients.gold,
   },
-  give: { borderWidth: 1, borderColor: '#EEC67F' },
-  sell: { backgroundColor: '#F6E7C8' },
-  dark: { color: '#4A2E0C', fontSize: 15, fontWeight: '700' },
-  gold: { color: '#EEC67F', fontSize: 15, fontWeight: '700' },
+  give: { borderWidth: 1, borderColor: Colors.gold },
+  sell: { backgroundColor: Colors.goldPale },
+  dark: { color: Colors.onGold, fontSize: 15, fontWeight: '700' },
+  gold: { color: Colors.gold, fontSize: 15, fontWeight: '700' },
   screen: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    backgroundColor: Colors.scrim,
   },
   poster: { width: 300, paddingBottom: 20, borderRadius: 20, backgroundColor: 'white' },
   posterPicture: { borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
   posterRow: { flexDirection: 'row', alignItems: 'center', marginTop: 15, marginHorizontal: 15 },
   posterTexts: { flexShrink: 1 },
-  posterName: { color: '#1F2026', fontSize: 18, fontWeight: '700' },
+  posterName: { color: Colors.page, fontSize: 18, fontWeight: '700' },
   limit: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 6 },
-  small: { color: '#666666', fontSize: 11 },
+  small: { color: Colors.mutedOnWhite, fontSize: 11 },
   tag: {
     marginLeft: 6,
     paddingHorizontal: 5,
     paddingVertical: 1,
     borderRadius: 4,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#8C6420',
+    borderColor: Colors.goldDark,
   },
-  tagText: { color: '#8C6420', fontSize: 11 },
+  tagText: { color: Colors.goldDark, fontSize: 11 },
   code: { flex: 1, alignItems: 'center' },
-  download: { marginTop: 4, color: '#56657F', fontSize: 10 },
+  download: { marginTop: 4, color: Colors.noteOnWhite, fontSize: 10 },
   author: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginLeft: 12 },
   avatar: { width: 24, height: 24, borderRadius: 12, overflow: 'hidden' },
   authorName: { marginLeft: 10, color: 'black', fontSize: 14, fontWeight: '700' },

@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Colors } from '../../../configs/colors';
 import { CommonUtils } from '../../../configs/common';
 import { useScreenSize } from '../../../configs/screen_size';
 import { useController } from '../../../configs/state/use_controller';
@@ -103,8 +104,8 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     borderRadius: 6,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: 'rgba(255, 255, 255, 0.6)',
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    borderColor: Colors.plateOutline,
+    backgroundColor: Colors.plate,
   },
   name: { color: 'white', fontSize: 13, textAlign: 'center' },
   line: { alignSelf: 'stretch', marginTop: 8, paddingHorizontal: 10 },

@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Colors } from '../../../configs/colors';
 import { useScreenSize } from '../../../configs/screen_size';
 import { useController } from '../../../configs/state/use_controller';
 import { GoldButton } from '../../../configs/widgets/gold_button';
@@ -75,14 +76,14 @@ export function MineOpenBlindBoxPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#1F2026' },
+  page: { flex: 1, backgroundColor: Colors.page },
   prize: {
     margin: CARD_MARGIN,
     paddingVertical: 30,
     borderRadius: 20,
     alignItems: 'center',
     overflow: 'hidden',
-    backgroundColor: '#FBF3E4',
+    backgroundColor: Colors.prize,
   },
   model: { alignItems: 'center' },
   stand: { marginTop: 20 },
@@ -92,10 +93,10 @@ const styles = StyleSheet.create({
     height: 46,
     borderRadius: 23,
     borderWidth: 1,
-    borderColor: '#EEC67F',
+    borderColor: Colors.gold,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  outlineText: { color: '#EEC67F', fontSize: 16, fontWeight: '700' },
+  outlineText: { color: Colors.gold, fontSize: 16, fontWeight: '700' },
   pill: { width: 130 },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Colors } from '../../../configs/colors';
 import { CommonUtils } from '../../../configs/common';
 import { useScreenSize } from '../../../configs/screen_size';
 import { useController } from '../../../configs/state/use_controller';
@@ -12,6 +13,7 @@ import { Text } from '../../../configs/widgets/text';
 import { tr } from '../../../locales/translate';
 import { runAction } from '../../../services/http/reported_error';
 import { MineController } from '../controllers/mine_controller';
+import { MenuRow } from './account_pieces';
 
 /** The hub: profile card, three buttons, the menu and the settings card, on one scrolling page. */
 export function MinePage() {
@@ -23,12 +25,13 @@ export function MinePage() {
         <Buttons controller={controller} />
         <Card>
           {controller.menuTitles.map((title, index) => (
-            <Row
+            <MenuRow
               key={index}
               testID={`mine.menu.${index}`}
               first={index === 0}
               icon={controller.menuIcons[index]}
               title={title}
+              inset={10}
               onPress={() => controller.pushToMenuPages(index)}
             />
           ))}
@@ -36,12 +39,13 @@ export function MinePage() {
         <View style={styles.settings}>
           <Card>
             {controller.settingRows.map(({ title, icon }, index) => (
-              <Row
+              <MenuRow
                 key={title}
                 testID={`mine.setting.${index}`}
                 first={index === 0}
                 icon={icon}
                 title={title}
+                inset={10}
                 onPress={() => void runAction(() => controller.pushToSettingPages(index))}
               />
             ))}
@@ -161,31 +165,6 @@ function Card({ children }: { children: ReactNode }) {
   return <View style={styles.card}>{children}</View>;
 }
 
-function Row({
-  testID,
-  first,
-  icon,
-  title,
-  onPress,
-}: {
-  testID: string;
-  first: boolean;
-  icon: string;
-  title: string;
-  onPress: () => void;
-}) {
-  return (
-    <View>
-      {!first && <View style={styles.divider} />}
-      <Pressable testID={testID} accessibilityRole="button" style={styles.row} onPress={onPress}>
-        <WrapperImage picture={icon} width={20} height={20} imageType={ImageType.assets} />
-        <Text style={styles.rowTitle}>{title}</Text>
-        <WrapperImage picture="arrow.png" width={7} height={14} imageType={ImageType.assets} />
-      </Pressable>
-    </View>
-  );
-}
-
 /** The logout confirmation at the bottom of the screen; closing it any other way does nothing. */
 function LogoutSheet({ controller }: { controller: MineController }) {
   const { bottom } = useSafeAreaInsets();
@@ -225,10 +204,8 @@ function LogoutSheet({ controller }: { controller: MineController }) {
   );
 }
 
-const GOLD = '#EEC67F';
-
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#1F2026' },
+  page: { flex: 1, backgroundColor: Colors.page },
   topPicture: { position: 'absolute', top: 0, left: 0 },
   title: { color: 'white', fontSize: 18, fontWeight: '700', textAlign: 'center' },
   profile: {
@@ -247,15 +224,12 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 15 },
   button: { alignItems: 'center' },
   buttonText: { color: 'white', fontSize: 14, marginTop: 4 },
-  card: { marginHorizontal: 15, borderRadius: 10, backgroundColor: '#2A2B31' },
+  card: { marginHorizontal: 15, borderRadius: 10, backgroundColor: Colors.card },
   settings: { marginTop: 15, marginBottom: 126 },
-  row: { flexDirection: 'row', alignItems: 'center', height: 50, paddingHorizontal: 10 },
-  rowTitle: { flex: 1, marginLeft: 10, color: 'white', fontSize: 14 },
-  divider: { height: StyleSheet.hairlineWidth, marginLeft: 40, backgroundColor: '#44454B' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-  sheet: { backgroundColor: '#1F2026', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  backdrop: { flex: 1, backgroundColor: Colors.scrim },
+  sheet: { backgroundColor: Colors.page, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   sheetRow: { height: 56, alignItems: 'center', justifyContent: 'center' },
-  sheetDivider: { height: StyleSheet.hairlineWidth, backgroundColor: '#44454B' },
-  logoutSure: { color: '#FF5A5A', fontSize: 16 },
-  logoutCancel: { color: GOLD, fontSize: 16 },
+  sheetDivider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider },
+  logoutSure: { color: Colors.danger, fontSize: 16 },
+  logoutCancel: { color: Colors.gold, fontSize: 16 },
 });

@@ -1,6 +1,7 @@
 import { useCallback, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Colors, Gradients } from '../../../configs/colors';
 import { CommonUtils } from '../../../configs/common';
 import { useScreenSize } from '../../../configs/screen_size';
 import { ViewStateBusyWidget } from '../../../configs/state/view_state_widget';
@@ -227,13 +228,13 @@ export function OrderDetail(props: OrderDetailProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#1F2026' },
+  page: { flex: 1, backgroundColor: Colors.page },
   listCard: {
     flex: 1,
     margin: 15,
     paddingTop: 4,
     borderRadius: 10,
-    backgroundColor: '#2A2B31',
+    backgroundColor: Colors.card,
   },
   row: {
     flexDirection: 'row',
@@ -241,13 +242,13 @@ const styles = StyleSheet.create({
     marginTop: 12,
     padding: 10,
     borderRadius: 10,
-    backgroundColor: '#1F2026',
+    backgroundColor: Colors.page,
   },
   picture: { width: 108, height: 108, borderRadius: 5, overflow: 'hidden' },
   rowBody: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
   name: { color: 'white', fontSize: 15, fontWeight: '700', marginTop: 4, marginRight: 48 },
   priceLine: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 4 },
-  price: { flexShrink: 1, marginRight: 'auto', color: '#EEC67F', fontSize: 15 },
+  price: { flexShrink: 1, marginRight: 'auto', color: Colors.gold, fontSize: 15 },
   badge: {
     position: 'absolute',
     top: 0,
@@ -256,19 +257,19 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 10,
     borderBottomLeftRadius: 10,
     alignItems: 'center',
-    backgroundColor: '#EEC67F',
+    backgroundColor: Colors.gold,
   },
-  badgeText: { color: '#4A2E0C', fontSize: 11 },
+  badgeText: { color: Colors.onGold, fontSize: 11 },
   hidden: { opacity: 0 },
   rowButton: {
     minHeight: 30,
     paddingHorizontal: 12,
     borderRadius: 15,
     justifyContent: 'center',
-    backgroundColor: '#EEC67F',
-    experimental_backgroundImage: 'linear-gradient(90deg, #F8E3B6, #E2B56B)',
+    backgroundColor: Colors.gold,
+    experimental_backgroundImage: Gradients.gold,
   },
-  rowButtonText: { color: '#4A2E0C', fontSize: 13, fontWeight: '700' },
+  rowButtonText: { color: Colors.onGold, fontSize: 13, fontWeight: '700' },
   detail: { paddingBottom: 20 },
   status: {
     flexDirection: 'row',
@@ -277,11 +278,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 25,
     minHeight: 108,
   },
-  statusText: { color: '#BCBCBC', fontSize: 16 },
+  statusText: { color: Colors.grey, fontSize: 16 },
   goods: { flexDirection: 'row' },
-  goodPrice: { marginRight: 'auto', color: '#EEC67F', fontSize: 15 },
-  quantity: { color: '#BCBCBC', fontSize: 14 },
+  goodPrice: { marginRight: 'auto', color: Colors.gold, fontSize: 15 },
+  quantity: { color: Colors.grey, fontSize: 14 },
   amount: { marginHorizontal: 15, marginTop: 12, color: 'white', fontSize: 15, textAlign: 'right' },
   numberLine: { flexDirection: 'row', alignItems: 'center' },
-  line: { color: '#BCBCBC', fontSize: 14, lineHeight: 26 },
+  line: { color: Colors.grey, fontSize: 14, lineHeight: 26 },
 });

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Colors } from '../../../configs/colors';
 import { useController } from '../../../configs/state/use_controller';
 import { BackArrow, NormalAppBar } from '../../../configs/widgets/normal_appbar';
 import { WebPageView } from '../../../configs/widgets/web_page_view';
 import { tr } from '../../../locales/translate';
 import { PayWebViewController } from '../controllers/pay_web_view_controller';
-import { PAGE } from './wallet_page';
 
 export function PayWebViewPage() {
   const controller = useController(PayWebViewController);
@@ -21,10 +21,10 @@ export function PayWebViewPage() {
         testID="pay_web_view.webview"
         uri={controller.url}
         title={tr('charge.title')}
-        backgroundColor={PAGE}
+        backgroundColor={Colors.page}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: PAGE } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Colors.page } });

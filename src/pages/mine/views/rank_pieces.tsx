@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Colors } from '../../../configs/colors';
 import { CommonUtils } from '../../../configs/common';
 import { WrapperImage } from '../../../configs/widgets/image';
+import { Text } from '../../../configs/widgets/text';
 
 /** A member's picture in a circle `size` across; an empty circle for nobody. */
 export function Avatar({
@@ -38,8 +40,34 @@ export function RankCard({
   return <View style={[styles.card, style]}>{children}</View>;
 }
 
+/** A ranked member in a row of the table: the picture, and the name beside it on one line. */
+export function RankMember({
+  picture,
+  name,
+  style,
+}: {
+  readonly picture: string | null | undefined;
+  readonly name: string;
+  readonly style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={[styles.member, style]}>
+      <Avatar picture={picture} size={38} />
+      <Text style={styles.name} numberOfLines={1}>
+        {name}
+      </Text>
+    </View>
+  );
+}
+
+/** A row of a ranking's table, and the texts of its heading row. */
+export const rankStyles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
+  head: { color: Colors.grey, fontSize: 14 },
+});
+
 const styles = StyleSheet.create({
-  circle: { overflow: 'hidden', backgroundColor: '#3A3B41' },
+  circle: { overflow: 'hidden', backgroundColor: Colors.emptyAvatar },
   card: {
     paddingHorizontal: 15,
     paddingBottom: 30,
@@ -47,4 +75,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 16,
     backgroundColor: 'black',
   },
+  member: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  name: { flexShrink: 1, marginLeft: 10, color: 'white', fontSize: 14 },
 });

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Colors } from '../../../configs/colors';
 import { CommonUtils } from '../../../configs/common';
 import { useController } from '../../../configs/state/use_controller';
 import { ViewStateBusyWidget } from '../../../configs/state/view_state_widget';
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
   picture: { width: 108, height: 108, borderRadius: 5, overflow: 'hidden' },
   names: { flex: 1, marginLeft: 12, gap: 10 },
   name: { color: 'white', fontSize: 16, fontWeight: '700' },
-  hash: { color: '#EEC67F', fontSize: 14 },
+  hash: { color: Colors.gold, fontSize: 14 },
   price: {
     marginVertical: 8,
     paddingVertical: 8,
@@ -103,7 +104,7 @@ const styles = StyleSheet.create({
     fontSize: 20,
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  label: { flex: 1, color: '#BCBCBC', fontSize: 13 },
+  label: { flex: 1, color: Colors.grey, fontSize: 13 },
   value: { flexShrink: 1, color: 'white', fontSize: 14, textAlign: 'right' },
-  income: { color: '#EEC67F', fontWeight: '700' },
+  income: { color: Colors.gold, fontWeight: '700' },
 });

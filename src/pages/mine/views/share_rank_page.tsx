@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Colors } from '../../../configs/colors';
 import { CommonUtils } from '../../../configs/common';
 import { useScreenSize } from '../../../configs/screen_size';
 import { useController } from '../../../configs/state/use_controller';
@@ -9,8 +10,7 @@ import { NormalAppBar } from '../../../configs/widgets/normal_appbar';
 import { Text } from '../../../configs/widgets/text';
 import { tr } from '../../../locales/translate';
 import { ShareRankController } from '../controllers/share_rank_controller';
-import { Avatar, RankCard } from './rank_pieces';
-import { GREY, PAGE } from './wallet_page';
+import { Avatar, RankCard, RankMember, rankStyles } from './rank_pieces';
 
 /** How far each podium place (second, first, third) sits below the top of the picture. */
 const PODIUM_TOPS = [45, 15, 75];
@@ -46,20 +46,15 @@ export function ShareRankPage() {
           ))}
         </View>
         <RankCard style={styles.table}>
-          <View style={styles.row}>
-            <Text style={[styles.head, styles.place]}>{tr('share.rank.rank')}</Text>
-            <Text style={[styles.head, styles.name]}>{tr('share.rank.name')}</Text>
-            <Text style={[styles.head, styles.num]}>{tr('share.rank.num')}</Text>
+          <View style={rankStyles.row}>
+            <Text style={[rankStyles.head, styles.place]}>{tr('share.rank.rank')}</Text>
+            <Text style={[rankStyles.head, styles.name]}>{tr('share.rank.name')}</Text>
+            <Text style={[rankStyles.head, styles.num]}>{tr('share.rank.num')}</Text>
           </View>
           {controller.tableRows.map(({ place, entry }) => (
-            <View key={place} testID={`share_rank.row.${place}`} style={styles.row}>
+            <View key={place} testID={`share_rank.row.${place}`} style={rankStyles.row}>
               <Text style={[styles.cell, styles.place]}>{place}</Text>
-              <View style={[styles.name, styles.member]}>
-                <Avatar picture={entry.headImg} size={38} />
-                <Text style={[styles.cell, styles.nickname]} numberOfLines={1}>
-                  {CommonUtils.warpString(entry.nickname)}
-                </Text>
-              </View>
+              <RankMember picture={entry.headImg} name={CommonUtils.warpString(entry.nickname)} />
               <Text style={[styles.cell, styles.num]}>
                 {CommonUtils.warpString(entry.directNum, '0')}
               </Text>
@@ -72,7 +67,7 @@ export function ShareRankPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PAGE },
+  page: { flex: 1, backgroundColor: Colors.page },
   podium: {
     height: 200,
     alignSelf: 'center',
@@ -81,12 +76,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
   },
   table: { flexGrow: 1, marginTop: 20 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
-  head: { color: GREY, fontSize: 14 },
   cell: { color: 'white', fontSize: 14 },
   place: { width: 60 },
   name: { flex: 1 },
   num: { width: 70, textAlign: 'right' },
-  member: { flexDirection: 'row', alignItems: 'center' },
-  nickname: { flexShrink: 1, marginLeft: 10 },
 });

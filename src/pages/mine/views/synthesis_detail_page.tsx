@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Colors } from '../../../configs/colors';
 import { CommonUtils } from '../../../configs/common';
 import { useScreenSize } from '../../../configs/screen_size';
 import { useController } from '../../../configs/state/use_controller';
@@ -133,5 +134,5 @@ const styles = StyleSheet.create({
   },
   materialName: { marginTop: 6, paddingHorizontal: 6, color: 'white', fontSize: 12 },
   count: { flexDirection: 'row', alignItems: 'center', marginTop: 4, paddingHorizontal: 6 },
-  held: { marginTop: 4, paddingHorizontal: 6, color: '#BCBCBC', fontSize: 12 },
+  held: { marginTop: 4, paddingHorizontal: 6, color: Colors.grey, fontSize: 12 },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Colors } from '../../../configs/colors';
 import { useController } from '../../../configs/state/use_controller';
 import {
   ViewStateBusyWidget,
@@ -8,7 +9,6 @@ import {
 import { NormalAppBar } from '../../../configs/widgets/normal_appbar';
 import { tr } from '../../../locales/translate';
 import { ThreeController } from '../controllers/three_controller';
-import { PAGE } from './wallet_page';
 
 export function ThreePage() {
   const controller = useController(ThreeController);
@@ -21,4 +21,4 @@ export function ThreePage() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: PAGE } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Colors.page } });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Colors } from '../../../configs/colors';
 import { useScreenSize } from '../../../configs/screen_size';
 import { useController } from '../../../configs/state/use_controller';
 import { ViewStateBusyWidget } from '../../../configs/state/view_state_widget';
@@ -10,7 +11,7 @@ import type { RenderRow } from '../../../configs/widgets/paged_list_state';
 import type { WalletListEntity } from '../../../entities/wallet_list_entity';
 import { tr } from '../../../locales/translate';
 import { WalletListController } from '../controllers/wallet_list_controller';
-import { PAGE, WalletRowCard } from './wallet_page';
+import { WalletRowCard } from './wallet_page';
 
 export function WalletListPage() {
   const controller = useController(WalletListController);
@@ -46,6 +47,6 @@ const renderRow: RenderRow<WalletListEntity.Data> = ({ item, index }) => (
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PAGE },
+  page: { flex: 1, backgroundColor: Colors.page },
   picture: { alignItems: 'center', marginTop: 10 },
 });

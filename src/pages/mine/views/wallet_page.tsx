@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Colors } from '../../../configs/colors';
 import { CommonUtils } from '../../../configs/common';
 import { useController } from '../../../configs/state/use_controller';
 import {
@@ -16,10 +17,6 @@ import { tr } from '../../../locales/translate';
 import { runAction } from '../../../services/http/reported_error';
 import { walletAmount, walletDate, WalletController } from '../controllers/wallet_controller';
 
-export const GOLD = '#EEC67F';
-export const GREY = '#BCBCBC';
-export const PAGE = '#1F2026';
-export const CARD = '#2A2B31';
 const CHIP_HEIGHT = 32;
 
 export function WalletPage() {
@@ -113,18 +110,18 @@ export const WalletRowCard = memo(function WalletRowCard({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PAGE },
+  page: { flex: 1, backgroundColor: Colors.page },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     margin: 15,
     padding: 20,
     borderRadius: 10,
-    backgroundColor: CARD,
+    backgroundColor: Colors.card,
   },
   headerText: { flex: 1 },
-  balance: { color: GOLD, fontSize: 28, fontWeight: '700' },
-  label: { marginTop: 6, color: GREY, fontSize: 13 },
+  balance: { color: Colors.gold, fontSize: 28, fontWeight: '700' },
+  label: { marginTop: 6, color: Colors.grey, fontSize: 13 },
   chips: { flexDirection: 'row', gap: 12, marginTop: 16 },
   chipArea: tapArea({ height: CHIP_HEIGHT }),
   chip: {
@@ -133,15 +130,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: GOLD,
+    borderColor: Colors.gold,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chipText: { color: GOLD, fontSize: 14 },
+  chipText: { color: Colors.gold, fontSize: 14 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 15, marginTop: 5 },
   title: { flex: 1, marginLeft: 6, color: 'white', fontSize: 16, fontWeight: '700' },
   more: { minHeight: 44, justifyContent: 'center', paddingLeft: 12 },
-  moreText: { color: GREY, fontSize: 13 },
+  moreText: { color: Colors.grey, fontSize: 13 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -149,11 +146,11 @@ const styles = StyleSheet.create({
     marginTop: 10,
     padding: 15,
     borderRadius: 8,
-    backgroundColor: CARD,
+    backgroundColor: Colors.card,
   },
   cardText: { flex: 1, marginRight: 12 },
   remark: { color: 'white', fontSize: 15 },
-  date: { marginTop: 6, color: GREY, fontSize: 12 },
+  date: { marginTop: 6, color: Colors.grey, fontSize: 12 },
   amount: { color: 'white', fontSize: 16, fontWeight: '700' },
-  income: { color: GOLD },
+  income: { color: Colors.gold },
 });

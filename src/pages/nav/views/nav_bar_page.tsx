@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, type ComponentType } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
+import { Colors } from '../../../configs/colors';
 import { CommonUtils } from '../../../configs/common';
 import { useScreenSize } from '../../../configs/screen_size';
 import { ViewStateBusyWidget } from '../../../configs/state/view_state_widget';
@@ -108,5 +109,5 @@ const styles = StyleSheet.create({
   item: { alignItems: 'center', backgroundColor: 'transparent' },
   lower: { paddingTop: 26 },
   title: { marginTop: 4, fontSize: 11, color: 'white' },
-  selected: { color: '#EEC67F' },
+  selected: { color: Colors.gold },
 });

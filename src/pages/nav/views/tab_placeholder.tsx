@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Colors } from '../../../configs/colors';
 import { Text } from '../../../configs/widgets/text';
 
 /** Stands for a tab page not built yet: its title on the page colour. */
@@ -12,6 +13,6 @@ export function TabPlaceholder({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#1F2026', alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: Colors.page, alignItems: 'center', justifyContent: 'center' },
   title: { color: 'white', fontSize: 18 },
 });

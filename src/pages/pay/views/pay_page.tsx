@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Colors } from '../../../configs/colors';
 import { useScreenSize } from '../../../configs/screen_size';
 import { useController } from '../../../configs/state/use_controller';
 import { ViewStateBusyWidget } from '../../../configs/state/view_state_widget';
@@ -73,7 +74,7 @@ export function PayPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#1F2026' },
+  page: { flex: 1, backgroundColor: Colors.page },
   header: { flex: 1, justifyContent: 'center', paddingLeft: 30 },
   label: { color: 'white', fontSize: 14 },
   amount: { color: 'white', fontSize: 32, fontWeight: '700', marginVertical: 12 },
@@ -85,7 +86,7 @@ const styles = StyleSheet.create({
     margin: 15,
     padding: 15,
     borderRadius: 10,
-    backgroundColor: '#2A2B31',
+    backgroundColor: Colors.card,
   },
   kind: { flex: 1, color: 'white', fontSize: 15, marginLeft: 10 },
 });

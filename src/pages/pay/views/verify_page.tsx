@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Colors } from '../../../configs/colors';
 import { useController } from '../../../configs/state/use_controller';
 import { ChannelWebView } from '../../../configs/widgets/channel_web_view';
 import { originOf } from '../../../configs/widgets/channel_web_view_types';
@@ -21,10 +22,10 @@ export function VerifyPage() {
         origin={originOf(address) ?? ''}
         channels={{ appobject: (text) => controller.getMessageFromJS(text) }}
         title={tr('slider.verify')}
-        backgroundColor="#1F2026"
+        backgroundColor={Colors.page}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#1F2026' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Colors.page } });

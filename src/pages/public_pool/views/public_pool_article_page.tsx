@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Colors, Gradients } from '../../../configs/colors';
 import { CommonUtils } from '../../../configs/common';
 import { useScreenSize } from '../../../configs/screen_size';
 import { useController } from '../../../configs/state/use_controller';
@@ -9,7 +10,7 @@ import { HtmlView } from '../../../configs/widgets/html_view';
 import { WrapperImage } from '../../../configs/widgets/image';
 import { NormalAppBar } from '../../../configs/widgets/normal_appbar';
 import { PagedList } from '../../../configs/widgets/paged_list';
-import type { RenderRow } from '../../../configs/widgets/paged_list_state';
+import { rowRenderer, type RowViewProps } from '../../../configs/widgets/paged_list_state';
 import { tapArea } from '../../../configs/widgets/tap_area';
 import { Text, TextInput } from '../../../configs/widgets/text';
 import type { PublicArticleDetailEntity } from '../../../entities/public_article_detail_entity';
@@ -77,17 +78,10 @@ function Article({
   );
 }
 
-const renderComment: RenderRow<PublicCommentListEntity.Data> = ({ item, index }) => (
-  <CommentRow comment={item} index={index} />
-);
-
 const CommentRow = memo(function CommentRow({
-  comment,
+  row: comment,
   index,
-}: {
-  readonly comment: PublicCommentListEntity.Data;
-  readonly index: number;
-}) {
+}: RowViewProps<PublicCommentListEntity.Data>) {
   return (
     <View testID={`article.comment.${index}`} style={styles.comment}>
       <View style={styles.commenter}>
@@ -106,6 +100,8 @@ const CommentRow = memo(function CommentRow({
   );
 });
 
+const renderComment = rowRenderer(CommentRow);
+
 function Divider() {
   return <View style={styles.divider} />;
 }
@@ -119,7 +115,7 @@ function CommentBar({ controller }: { readonly controller: PublicPoolArticleCont
         value={controller.commentText}
         onChangeText={controller.setCommentText}
         placeholder={tr('public.pool.detail.comment.hint')}
-        placeholderTextColor="#8E8E93"
+        placeholderTextColor={Colors.placeholder}
         returnKeyType="send"
         onSubmitEditing={() => void controller.addArticleComment()}
       />
@@ -137,33 +133,37 @@ function CommentBar({ controller }: { readonly controller: PublicPoolArticleCont
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#1F2026' },
+  page: { flex: 1, backgroundColor: Colors.page },
   article: { paddingHorizontal: 25, paddingVertical: 15 },
   title: { color: 'white', fontSize: 21, fontWeight: '700' },
-  time: { marginTop: 8, marginBottom: 12, color: '#BCBCBC', fontSize: 12 },
+  time: { marginTop: 8, marginBottom: 12, color: Colors.grey, fontSize: 12 },
   picture: { marginTop: 12, borderRadius: 8, overflow: 'hidden' },
-  gap: { height: 10, backgroundColor: '#2A2B31' },
+  gap: { height: 10, backgroundColor: Colors.card },
   comment: { paddingHorizontal: 15, paddingVertical: 12 },
   commenter: { flexDirection: 'row', alignItems: 'center' },
   head: { width: 32, height: 30, borderRadius: 16, overflow: 'hidden' },
   nick: { flex: 1, marginLeft: 10, color: 'white', fontSize: 13 },
-  commentTime: { color: '#9A9AA0', fontSize: 12 },
+  commentTime: { color: Colors.note, fontSize: 12 },
   commentText: { marginTop: 6, marginLeft: 42, color: 'white', fontSize: 11 },
-  divider: { height: StyleSheet.hairlineWidth, marginHorizontal: 15, backgroundColor: '#3A3B40' },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    marginHorizontal: 15,
+    backgroundColor: Colors.listDivider,
+  },
   end: { marginTop: 66 },
   bar: {
     ...StyleSheet.absoluteFill,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,
-    backgroundColor: '#1F2026',
+    backgroundColor: Colors.page,
   },
   input: {
     flex: 1,
     height: 40,
     paddingHorizontal: 15,
     borderRadius: 20,
-    backgroundColor: '#2A2B31',
+    backgroundColor: Colors.card,
     color: 'white',
     fontSize: 14,
   },
@@ -173,8 +173,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     borderRadius: 20,
     justifyContent: 'center',
-    backgroundColor: '#EEC67F',
-    experimental_backgroundImage: 'linear-gradient(90deg, #F8E3B6, #E2B56B)',
+    backgroundColor: Colors.gold,
+    experimental_backgroundImage: Gradients.gold,
   },
-  sendText: { color: '#4A2E0C', fontSize: 15, fontWeight: '700' },
+  sendText: { color: Colors.onGold, fontSize: 15, fontWeight: '700' },
 });

@@ -1,21 +1,24 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Colors, Gradients } from '../../../configs/colors';
 import { CommonUtils } from '../../../configs/common';
 import { useScreenSize } from '../../../configs/screen_size';
 import { useController } from '../../../configs/state/use_controller';
 import { ViewStateBusyWidget } from '../../../configs/state/view_state_widget';
 import { ImageType, WrapperImage } from '../../../configs/widgets/image';
 import { PagedList } from '../../../configs/widgets/paged_list';
-import type { RenderRow } from '../../../configs/widgets/paged_list_state';
+import {
+  rowRenderer,
+  type RenderRow,
+  type RowViewProps,
+} from '../../../configs/widgets/paged_list_state';
 import { tapArea } from '../../../configs/widgets/tap_area';
 import { Text } from '../../../configs/widgets/text';
 import type { PublicArticleListEntity } from '../../../entities/public_article_list_entity';
 import type { PublicPoolLogEntity } from '../../../entities/public_pool_log_entity';
 import { tr } from '../../../locales/translate';
 import { PublicPoolController } from '../controllers/public_pool_controller';
-
-const GOLD = '#EEC67F';
 
 export function PublicPoolPage() {
   const controller = useController(PublicPoolController);
@@ -41,10 +44,6 @@ export function PublicPoolPage() {
     </View>
   );
 }
-
-const renderLog: RenderRow<PublicPoolLogEntity.Data> = ({ item, index }) => (
-  <LogRow log={item} index={index} />
-);
 
 /** The tab row and the current tab's list. */
 function PoolTabs({
@@ -105,13 +104,7 @@ function PoolTabs({
   );
 }
 
-const LogRow = memo(function LogRow({
-  log,
-  index,
-}: {
-  readonly log: PublicPoolLogEntity.Data;
-  readonly index: number;
-}) {
+const LogRow = memo(function LogRow({ row: log, index }: RowViewProps<PublicPoolLogEntity.Data>) {
   return (
     <View testID={`public_pool.log.${index}`} style={styles.log}>
       <View style={styles.logWho}>
@@ -124,6 +117,8 @@ const LogRow = memo(function LogRow({
     </View>
   );
 });
+
+const renderLog = rowRenderer(LogRow);
 
 /** The text of an HTML fragment without its tags. */
 function plainText(html: string): string {
@@ -170,10 +165,10 @@ const ArticleRow = memo(function ArticleRow({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#1F2026' },
+  page: { flex: 1, backgroundColor: Colors.page },
   header: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   title: { color: 'white', fontSize: 16 },
-  amount: { marginTop: 6, color: GOLD, fontSize: 30, fontWeight: '700' },
+  amount: { marginTop: 6, color: Colors.gold, fontSize: 30, fontWeight: '700' },
   panel: {
     position: 'absolute',
     left: 0,
@@ -182,15 +177,15 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     overflow: 'hidden',
-    backgroundColor: '#1A1A1D',
-    experimental_backgroundImage: 'linear-gradient(180deg, #2A2B31, #000000)',
+    backgroundColor: Colors.poolPanel,
+    experimental_backgroundImage: Gradients.poolPanel,
   },
   tabs: { flexDirection: 'row', justifyContent: 'space-evenly', paddingTop: 15 },
   tabArea: tapArea({ height: 37 }),
   tab: { alignItems: 'center', paddingBottom: 8 },
-  tabTitle: { color: '#BCBCBC', fontSize: 15 },
-  selected: { color: GOLD },
-  tabBar: { width: 45, height: 2, marginTop: 6, backgroundColor: GOLD },
+  tabTitle: { color: Colors.grey, fontSize: 15 },
+  selected: { color: Colors.gold },
+  tabBar: { width: 45, height: 2, marginTop: 6, backgroundColor: Colors.gold },
   hidden: { opacity: 0 },
   content: { paddingBottom: 126 },
   log: {
@@ -199,15 +194,15 @@ const styles = StyleSheet.create({
     marginHorizontal: 15,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#3A3B40',
+    borderBottomColor: Colors.listDivider,
   },
   logWho: { flex: 1 },
   nickname: { color: 'white', fontSize: 14 },
-  logTime: { marginTop: 4, color: '#9A9AA0', fontSize: 12 },
-  num: { color: '#F8E3B6', fontSize: 16, fontWeight: '700' },
+  logTime: { marginTop: 4, color: Colors.note, fontSize: 12 },
+  num: { color: Colors.goldLight, fontSize: 16, fontWeight: '700' },
   article: { marginHorizontal: 15, marginTop: 15, borderRadius: 10, backgroundColor: 'white' },
   articlePicture: { borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
   articleTexts: { padding: 12 },
-  articleTitle: { color: '#1F2026', fontSize: 15, fontWeight: '700' },
-  articleContent: { marginTop: 6, color: '#6B6B70', fontSize: 13 },
+  articleTitle: { color: Colors.page, fontSize: 15, fontWeight: '700' },
+  articleContent: { marginTop: 6, color: Colors.excerptOnWhite, fontSize: 13 },
 });
