@@ -1,7 +1,7 @@
 import { copyText } from '../../../configs/clipboard';
+import { Constant } from '../../../configs/constant';
 import { Loading } from '../../../configs/loading';
 import { ViewStateController } from '../../../configs/state/view_state_controller';
-import { StorageManager } from '../../../configs/storage_manager';
 import type { UserInfoEntity } from '../../../entities/user_info_entity';
 import { tr } from '../../../locales/translate';
 import { UnnamedPages } from '../../../routes/route_names';
@@ -140,7 +140,7 @@ export class MineController extends ViewStateController {
 
   /** Ends the session and puts the login screen in the shell's place. */
   sureLogout(): void {
-    void StorageManager.clearAll();
+    void Constant.clearSession();
     this.closeLogout();
     this.route.replace('/login');
   }
