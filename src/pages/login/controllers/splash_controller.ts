@@ -1,5 +1,5 @@
 import { ViewStateController } from '../../../configs/state/view_state_controller';
-import { loadAppRest, type AppRest } from '../../../routes/load_app_rest';
+import type { AppServices } from '../../../routes/app_services';
 import type { RouteHandle } from '../../../routes/router';
 import { runAction } from '../../../services/http/reported_error';
 
@@ -12,16 +12,20 @@ export class SplashController extends ViewStateController {
   imageUrl = '';
   private timer: ReturnType<typeof setInterval> | undefined;
   /** The session and the service catalogue, with the stores open. */
-  private readonly services: Promise<AppRest> = loadAppRest().then(async (app) => {
-    await app.StorageManager.init();
-    return app;
-  });
+  private readonly services: Promise<AppServices>;
   private routing = false;
   /** Once a routing step has begun, or the screen has closed, no countdown runs any more. */
   private routed = false;
 
-  constructor(private readonly route: RouteHandle) {
+  constructor(
+    private readonly route: RouteHandle,
+    loadServices: () => Promise<AppServices>,
+  ) {
     super('SplashController');
+    this.services = loadServices().then(async (services) => {
+      await services.StorageManager.init();
+      return services;
+    });
   }
 
   override onInit(): void {
