@@ -21,11 +21,6 @@ const MENU_ROUTES = [
   '/nav/invite_friends',
 ] as const;
 
-export interface SettingRow {
-  readonly title: string;
-  readonly icon: string;
-}
-
 /** The hub, the fifth tab: the user's profile card, the ways into the account screens, logout. */
 export class MineController extends ViewStateController {
   userInfo: UserInfoEntity | undefined;
@@ -81,7 +76,7 @@ export class MineController extends ViewStateController {
   }
 
   /** The settings card: the real-name row only while the user is not verified. */
-  get settingRows(): readonly SettingRow[] {
+  get settingRows() {
     const safe = { title: '安全设置', icon: 'mine_safe_setting.png' };
     const logout = { title: '退出登录', icon: 'mine_logout.png' };
     return this.isVerified
