@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { protectedStore } from './storage_manager_protected';
 
-export type SessionKey = 'TOKEN' | 'USERINFO';
+type SessionKey = 'TOKEN' | 'USERINFO';
 const SESSION_KEYS: readonly SessionKey[] = ['TOKEN', 'USERINFO'];
 
 function logFailure(what: string): () => void {

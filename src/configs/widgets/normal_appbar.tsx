@@ -6,7 +6,7 @@ import { useRouteHandle } from '../../routes/route_context';
 import { ImageType, WrapperImage } from './image';
 import { Text } from './text';
 
-export interface NormalAppBarFields {
+interface NormalAppBarFields {
   /** The testID scope of the screen: its back arrow is "<screen>.back". */
   readonly screen: string;
   /** Shown as its text form. */

@@ -49,7 +49,7 @@ import {
 import { CommonUtils, LoadStatus } from '../common';
 import { runAction } from '../../services/http/reported_error';
 
-export interface PagedListOptions {
+interface PagedListOptions {
   /** An empty page leaves the page number where it was. */
   readonly emptyPageKeepsPage?: boolean;
 }
@@ -176,7 +176,7 @@ export type RenderRow<Row> = (info: {
 }) => ReactElement | null;
 
 /** The props of a row, which the list draws in blocks. */
-export interface RowProps<Row> {
+interface RowProps<Row> {
   readonly renderItem: RenderRow<Row>;
   /** The row's key; its index unless given. */
   readonly keyExtractor?: (row: Row, index: number) => string;
@@ -186,7 +186,7 @@ export interface RowProps<Row> {
 }
 
 /** FlatList props that pass through as they are. */
-export type Passed = Omit<
+type Passed = Omit<
   FlatListProps<unknown>,
   | keyof RowProps<unknown>
   | 'data'

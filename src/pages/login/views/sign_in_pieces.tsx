@@ -11,7 +11,7 @@ import { tr } from '../../../locales/translate';
 import type { TextField } from '../controllers/text_field';
 
 export const GOLD = '#EEC67F';
-export const PAGE = '#1F2026';
+const PAGE = '#1F2026';
 const CODE_LINE = 20;
 
 /** The picture across the top of the sign-in pages, behind their content. */
@@ -40,7 +40,7 @@ export function FormHeader({ screen, title }: { screen: string; title: string })
   );
 }
 
-export interface SignInFieldProps {
+interface SignInFieldProps {
   readonly testID: string;
   readonly label: string;
   readonly icon: string;

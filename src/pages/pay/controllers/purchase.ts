@@ -17,7 +17,7 @@ function captchaKeys(answer: SliderVerifyEntity) {
  * The purchase of one detail screen: the captcha, the order, then the pay screen. One runs at a
  * time, so a double tap opens one captcha and creates one order.
  */
-export class Purchase {
+class Purchase {
   private running = false;
 
   constructor(private readonly route: RouteHandle) {}
