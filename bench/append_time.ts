@@ -10,7 +10,7 @@ import { act } from '@testing-library/react-native';
 import { TWIN } from './twin';
 
 /** A list that loads pages of 10 rows: page 1 in place of the rows, or the next page appended. */
-export interface Appendable {
+interface Appendable {
   readonly rows: readonly unknown[];
   reload(): Promise<unknown>;
   loadMore(): Promise<unknown>;

@@ -52,7 +52,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@native-html/render', () => () => null);
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
-export const PAGE = 10;
+const PAGE = 10;
 
 const route = (controller: Controller) =>
   ({ find: () => controller, push: jest.fn(), back: jest.fn() }) as unknown as RouteHandle;

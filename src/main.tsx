@@ -28,7 +28,7 @@ function KeyboardDismissArea({ children }: { children: ReactNode }) {
  * The app: its routes from "/splash" on the screen's column, every page under the keyboard handler
  * and the overlay.
  */
-export function MyApp() {
+function MyApp() {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <StatusBar style="light" />

@@ -34,7 +34,7 @@ export function cents(text: string): number | null {
 }
 
 /** Unix seconds as "YYYY-MM-DD HH:mm:ss" in China time. */
-export function time(seconds: number): string {
+function time(seconds: number): string {
   return new Date((seconds + 8 * 3600) * 1000).toISOString().slice(0, 19).replace('T', ' ');
 }
 

@@ -25,7 +25,7 @@ function newest(path: string): number | null {
   return latest;
 }
 
-export function exportIsStale(root: string = ROOT, sources: readonly string[] = SOURCES): boolean {
+function exportIsStale(root: string = ROOT, sources: readonly string[] = SOURCES): boolean {
   const built = newest(join(root, 'dist', 'index.html'));
   if (built === null) return true;
   return sources.some((source) => (newest(join(root, source)) ?? 0) > built);

@@ -2,7 +2,7 @@ import { fetch } from 'undici';
 
 import type { LoggedRequest, ScriptedAnswer } from './server';
 
-export interface Envelope {
+interface Envelope {
   code: number;
   msg: string;
   data: unknown;

@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { encodePng } from '../tools/png';
 
 /** Picture sizes of the seed, by kind. */
-export const PICTURE_SIZES: Readonly<Record<string, readonly [number, number]>> = {
+const PICTURE_SIZES: Readonly<Record<string, readonly [number, number]>> = {
   splash: [390, 844],
   banner: [375, 160],
   cover: [375, 200],

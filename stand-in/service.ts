@@ -75,7 +75,7 @@ export class Body {
   }
 }
 
-export interface Call {
+interface Call {
   body: Body;
   /** The raw body and its content type, for the multipart avatar upload. */
   raw: Buffer;

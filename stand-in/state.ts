@@ -157,7 +157,7 @@ export interface BalanceEntry {
   createTime: number;
 }
 
-export interface Board {
+interface Board {
   id: number;
   title: string;
   smallText: string;
@@ -167,7 +167,7 @@ export interface Board {
   createTime: number;
 }
 
-export interface Article {
+interface Article {
   id: number;
   title: string;
   img: string;
@@ -175,7 +175,7 @@ export interface Article {
   createTime: number;
 }
 
-export interface Comment {
+interface Comment {
   id: number;
   newsId: number;
   memberId: number;
@@ -183,26 +183,26 @@ export interface Comment {
   createTime: number;
 }
 
-export interface PoolEntry {
+interface PoolEntry {
   id: number;
   memberId: number;
   num: number;
   createTime: number;
 }
 
-export interface Banner {
+interface Banner {
   id: number;
   image: string;
   sort: number;
 }
 
-export interface Recipe {
+interface Recipe {
   id: number;
   goodsId: number;
   detail: { id: number; goodsId: number; num: number }[];
 }
 
-export interface Transfer {
+interface Transfer {
   id: number;
   fromId: number;
   toId: number;
@@ -211,7 +211,7 @@ export interface Transfer {
   createTime: number;
 }
 
-export interface Recharge {
+interface Recharge {
   sn: string;
   memberId: number;
   amount: number;
@@ -219,7 +219,7 @@ export interface Recharge {
   createTime: number;
 }
 
-export interface Withdrawal {
+interface Withdrawal {
   id: number;
   memberId: number;
   amount: number;

@@ -40,6 +40,15 @@ export class Constant {
     }
   }
 
+  /**
+   * Ends the session: forgets the token at once (memory and the `token` header), then clears
+   * the stores.
+   */
+  static clearSession(): Promise<void> {
+    Constant.setTOKENVALUE('');
+    return StorageManager.clearAll();
+  }
+
   static setUSERINFOVALUE(record: LoginEntity): void {
     StorageManager.set('USERINFO', encodeJson(record.toJson()));
     Constant.USERINFOVALUE = record;

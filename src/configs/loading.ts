@@ -1,6 +1,6 @@
 /** The app-wide loading overlay and its toasts, usable from any code; drawn by its host. */
 export type ToastKind = 'info' | 'success' | 'error';
-export interface LoadingState {
+interface LoadingState {
   readonly spinner: boolean;
   readonly toast: { readonly kind: ToastKind; readonly text: string; readonly id: number } | null;
 }

@@ -168,14 +168,14 @@ test('the session loads without the HTTP client, which asks it for the token', (
   });
 });
 
-describe('clearAll', () => {
+describe('ending the session', () => {
   test('ends the session in the stores and in memory', async () => {
     await start();
     Constant.setTOKENVALUE('tok');
     Constant.setUSERINFOVALUE(record);
     await AsyncStorage.setItem('other', 'x');
 
-    await StorageManager.clearAll();
+    await Constant.clearSession();
     expect(Constant.TOKENVALUE).toBe('');
     expect(StorageManager.get('TOKEN')).toBeUndefined();
     expect(secure.store.size).toBe(0);

@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Constant } from './constant';
 import { protectedStore } from './storage_manager_protected';
 
-export type SessionKey = 'TOKEN' | 'USERINFO';
+type SessionKey = 'TOKEN' | 'USERINFO';
 const SESSION_KEYS: readonly SessionKey[] = ['TOKEN', 'USERINFO'];
 
 function logFailure(what: string): () => void {
@@ -61,12 +60,8 @@ export class StorageManager {
     protectedStore.setItem(key, value).catch(logFailure(`writing ${key}`));
   }
 
-  /**
-   * Ends the session: forgets the token at once (memory and the `token` header), then removes
-   * the stored values and clears the preference store. Skips the stores that were never opened.
-   */
+  /** Removes the stored values and clears the preference store; skips stores never opened. */
   static async clearAll(): Promise<void> {
-    Constant.setTOKENVALUE('');
     if (!StorageManager.values) return;
     StorageManager.values.clear();
     for (const key of SESSION_KEYS) {

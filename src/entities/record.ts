@@ -117,7 +117,7 @@ export const strs: Kind<string[]> = {
   write: (value) => (value === null ? [] : value.slice()),
 };
 
-export type Keys = Readonly<Record<string, Kind<unknown>>>;
+type Keys = Readonly<Record<string, Kind<unknown>>>;
 
 type Camel<S extends string> = S extends `${infer H}_${infer T}`
   ? `${H}${Capitalize<Camel<T>>}`
@@ -125,7 +125,7 @@ type Camel<S extends string> = S extends `${infer H}_${infer T}`
 type FieldOf<K> = K extends Kind<infer T> ? (null extends T ? T : T | null) : never;
 
 /** The fields of a key table: the camelCase of each key. */
-export type Fields<K extends Keys> = {
+type Fields<K extends Keys> = {
   -readonly [P in keyof K & string as Camel<P>]: FieldOf<K[P]>;
 };
 
@@ -170,7 +170,7 @@ export interface RecordBase {
   toJson(): JsonObject;
 }
 
-export interface RecordStatics<K extends Keys> {
+interface RecordStatics<K extends Keys> {
   readonly recordName: string;
   readonly keys: K;
   /** Builds the record from a decoded payload; the error names the type and key path. */

@@ -13,7 +13,7 @@ export class LocalService {
   }
 }
 
-const zhCN: Record<string, string> = {
+const zhCN = {
   home: '澜鸥艺术',
   'splash.jump': '跳过',
   'http.error': '请检查手机网络是否开启并连接通畅',
@@ -353,4 +353,7 @@ const zhCN: Record<string, string> = {
   'mine.info.nick.name.hint': '请输入昵称',
   'mine.info.save': '保存',
   'mine.info.save.success': '个人信息保存成功',
-};
+} satisfies Record<string, string>;
+
+/** A key of the app's texts. */
+export type TextKey = keyof typeof zhCN;

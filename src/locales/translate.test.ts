@@ -63,6 +63,12 @@ describe('tr', () => {
   test('looks up the app table in the device locale, zh_CN behind it', () => {
     expect(tr('home')).toBe('澜鸥艺术');
     expect(tr('http.error')).toBe('请检查手机网络是否开启并连接通畅');
+    // @ts-expect-error a key the table does not hold does not compile
     expect(tr('viewState.no.data')).toBe('viewState.no.data');
+  });
+
+  test('a misspelt key does not compile', () => {
+    // @ts-expect-error "splash.jump" misspelt
+    expect(tr('splash.jmup')).toBe('splash.jmup');
   });
 });

@@ -1,4 +1,4 @@
-import { LocalService } from './local';
+import { LocalService, type TextKey } from './local';
 
 const FALLBACK = 'zh_CN';
 
@@ -28,7 +28,7 @@ export function fill(text: string, params: Record<string, string>): string {
 let table: { keys: Record<string, Record<string, string>>; locale: string } | undefined;
 
 /** The text of a translation key in the device's locale, placeholders filled. */
-export function tr(key: string, params?: Record<string, string>): string {
+export function tr(key: TextKey, params?: Record<string, string>): string {
   table ??= { keys: new LocalService().keys, locale: LocalService.locale };
   const text = lookup(table.keys, table.locale, key);
   return params ? fill(text, params) : text;

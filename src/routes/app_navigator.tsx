@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
+import { loadedServices } from './app_services';
 import { attachBrowserHistory } from './browser_history';
 import { RouteContext } from './route_context';
 import { Router, type AppRoute } from './router';
@@ -19,7 +20,7 @@ function screenOf(Page: ComponentType) {
     const [handle] = useState(() => Router.handleOf(route.params.rid));
     return (
       <RouteContext value={handle}>
-        <ScreenBoundary>
+        <ScreenBoundary loadServices={loadedServices}>
           <Page />
         </ScreenBoundary>
       </RouteContext>

@@ -91,8 +91,9 @@ import { VerifyBindings } from '../pages/pay/bindings/verify_bindings';
 import { VerifyPage } from '../pages/pay/views/verify_page';
 import { PublicPoolArticleBindings } from '../pages/public_pool/bindings/public_pool_article_bindings';
 import { PublicPoolArticlePage } from '../pages/public_pool/views/public_pool_article_page';
+import { loadedServices } from './app_services';
 import { UnnamedPages } from './route_names';
-import { SPLASH_ROUTE } from './splash_route';
+import { splashRoute } from './splash_route';
 import type { AppRoute } from './router';
 
 /** A route with its page and, but for a screen that has none, its binding. */
@@ -111,7 +112,7 @@ export class AppPages {
   /** The route table: four top-level routes and their children, each opened by its full name. */
   static get routes(): readonly AppRoute[] {
     return (routes ??= [
-      SPLASH_ROUTE,
+      splashRoute(loadedServices),
       route('/slider_verify', VerifyPage, new VerifyBindings()),
       route('/login', LoginPage, new LoginBindings(), [
         route('/register', RegisterPage, new RegisterBindings(), [

@@ -4,7 +4,10 @@ import { loadAppRest } from './load_app_rest';
 import { RouteContext } from './route_context';
 import { Router } from './router';
 import { ScreenBoundary } from './screen_boundary';
-import { SPLASH_ROUTE } from './splash_route';
+import { splashRoute } from './splash_route';
+
+/** The splash of the start, which awaits the services loading with the rest of the app. */
+const SPLASH_ROUTE = splashRoute(loadAppRest);
 
 /**
  * The splash, drawn before the navigator and the other pages are evaluated: they load after the
@@ -27,7 +30,7 @@ export function AppStart() {
   const Splash = SPLASH_ROUTE.page;
   return (
     <RouteContext value={splash}>
-      <ScreenBoundary>
+      <ScreenBoundary loadServices={loadAppRest}>
         <Splash />
       </ScreenBoundary>
     </RouteContext>

@@ -15,7 +15,7 @@ import type { SynthesisListEntity } from '../entities/synthesis_list_entity';
 import type { JsonBody } from '../services/http/http_runner_params';
 
 /** An identifier as the service gave it, sent on unchanged. */
-export type RouteId = JsonBody[string];
+type RouteId = JsonBody[string];
 
 /** What a route takes (`args`) and closes with (`result`); a route without `args` takes none. */
 interface Route {
@@ -31,7 +31,7 @@ export type PayEntity =
   | MinePlatformOrderEntity.Data
   | MineMarketOrderEntity.Data;
 
-export interface RouteTable {
+interface RouteTable {
   '/splash': Route;
   '/slider_verify': { result: SliderVerifyEntity };
   '/login': Route;

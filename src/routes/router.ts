@@ -50,7 +50,7 @@ export interface RouteHandle {
 type Params = { rid: string };
 
 /** The navigator's handle, once it is mounted. */
-export type Navigation = NavigationContainerRef<Record<string, Params>>;
+type Navigation = NavigationContainerRef<Record<string, Params>>;
 
 let navigation: Navigation | undefined;
 /** Calls that change the stack, made before the navigator was ready: they run once it is. */

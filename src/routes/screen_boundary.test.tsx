@@ -4,21 +4,22 @@ import { Constant } from '../configs/constant';
 import { StorageManager } from '../configs/storage_manager';
 import { Text } from '../configs/widgets/text';
 import { AppNavigator, navigationRef } from './app_navigator';
+import { loadedServices } from './app_services';
 import { AppStart } from './app_start';
 import { loadAppRest, type AppRest } from './load_app_rest';
 import { useRouteHandle } from './route_context';
 import { Router, type AppRoute } from './router';
-import { SPLASH_ROUTE } from './splash_route';
+import { splashRoute } from './splash_route';
 
 // Jest runs no dynamic import; each test gives the rest of the app it needs.
 jest.mock('./load_app_rest', () => ({ loadAppRest: jest.fn() }));
 jest.mock('./splash_route', () => ({
-  SPLASH_ROUTE: {
+  splashRoute: () => ({
     name: '/splash',
     page: () => {
       throw new TypeError('the splash broke');
     },
-  },
+  }),
 }));
 
 const router = Router as typeof Router & { push(name: string): Promise<unknown> };
@@ -140,7 +141,7 @@ describe('on the first route', () => {
 
       fireEvent.press(screen.getByTestId('error.home'));
       const AppStack = () => (
-        <AppNavigator routes={[SPLASH_ROUTE, ...routes]} initialRoute="/splash" />
+        <AppNavigator routes={[splashRoute(loadedServices), ...routes]} initialRoute="/splash" />
       );
       await act(async () => loaded({ ...restOfApp(), AppStack }));
       expect(stackNames()).toEqual([home]);

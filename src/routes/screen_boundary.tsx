@@ -5,20 +5,28 @@ import { Colors } from '../configs/colors';
 import { GoldButton } from '../configs/widgets/gold_button';
 import { Text } from '../configs/widgets/text';
 import { errorKind, runAction } from '../services/http/reported_error';
-import { loadAppRest } from './load_app_rest';
+import type { AppServices } from './app_services';
 import { RouteContext, useRouteHandle } from './route_context';
 import { Router, type RouteHandle } from './router';
 
 /** Leaves the first route for the shell with a session, else for the login screen. */
-async function leaveForHome(route: RouteHandle): Promise<void> {
-  const { Constant, StorageManager } = await loadAppRest();
+async function leaveForHome(
+  route: RouteHandle,
+  loadServices: () => Promise<AppServices>,
+): Promise<void> {
+  const { Constant, StorageManager } = await loadServices();
   if (!StorageManager.isOpen) await StorageManager.init();
   Constant.constantInit();
   if (route.isActive) Router.offAll(Constant.TOKENVALUE === '' ? '/login' : '/nav');
 }
 
+interface Props {
+  /** Gives the session, which the first route's way home reads. */
+  readonly loadServices: () => Promise<AppServices>;
+}
+
 /** What a screen shows in place of a page that failed to draw. */
-function ScreenFault() {
+function ScreenFault({ loadServices }: Props) {
   const route = useRouteHandle();
   const beneath = Router.stack().indexOf(route) > 0;
   return (
@@ -30,7 +38,7 @@ function ScreenFault() {
         <GoldButton
           testID="error.home"
           title="返回首页"
-          onPress={() => void runAction(() => leaveForHome(route))}
+          onPress={() => void runAction(() => leaveForHome(route, loadServices))}
         />
       )}
     </View>
@@ -41,7 +49,10 @@ function ScreenFault() {
  * Draws a route's page; once drawing it throws, the route shows a message with a way out in its
  * place and the fault is logged by its kind.
  */
-export class ScreenBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+export class ScreenBoundary extends Component<
+  Props & { children: ReactNode },
+  { failed: boolean }
+> {
   static override contextType = RouteContext;
   override state = { failed: false };
 
@@ -55,7 +66,11 @@ export class ScreenBoundary extends Component<{ children: ReactNode }, { failed:
   }
 
   override render() {
-    return this.state.failed ? <ScreenFault /> : this.props.children;
+    return this.state.failed ? (
+      <ScreenFault loadServices={this.props.loadServices} />
+    ) : (
+      this.props.children
+    );
   }
 }
 

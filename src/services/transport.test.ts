@@ -319,7 +319,7 @@ describe('the token header', () => {
     await act();
     expect(sentToken()).toBe('tok-login');
 
-    void StorageManager.clearAll();
+    void Constant.clearSession();
     await act();
     expect(sentToken()).toBe('');
 

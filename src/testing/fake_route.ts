@@ -1,6 +1,6 @@
 import type { RouteArgs, RouteHandle } from '../routes/router';
 
-export interface FakeRouteOptions {
+interface FakeRouteOptions {
   readonly name?: string;
   readonly args?: RouteArgs;
   /** What a push completes with at once, by the pushed route's name (undefined for any other). */

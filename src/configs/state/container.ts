@@ -5,7 +5,7 @@ import type { Controller } from './controller';
 /** A controller class, the key under which its controller is registered and found. */
 export type ControllerType<T extends Controller> = abstract new (...args: never[]) => T;
 
-export type ControllerBuilder<T extends Controller> = (route: RouteHandle) => T;
+type ControllerBuilder<T extends Controller> = (route: RouteHandle) => T;
 
 /** Registers the controllers of a route when the route is entered. */
 export interface Bindings {

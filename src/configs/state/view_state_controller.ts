@@ -5,14 +5,12 @@ import { ViewState } from './view_state';
 /** The base of every page controller: the page's view state, each change of which rebuilds the page. */
 export class ViewStateController extends Controller {
   private _viewState = ViewState.idle;
-  private _viewStateError: unknown = null;
 
   get viewState(): ViewState {
     return this._viewState;
   }
 
   set viewState(state: ViewState) {
-    this._viewStateError = null;
     this._viewState = state;
     this.update();
   }
@@ -50,6 +48,6 @@ export class ViewStateController extends Controller {
   }
 
   override toString(): string {
-    return `BaseModel{_viewState: ${this._viewState}, _viewStateError: ${String(this._viewStateError)}}`;
+    return `BaseModel{_viewState: ${this._viewState}, _viewStateError: null}`;
   }
 }

@@ -1,7 +1,7 @@
 import type { ColorValue } from 'react-native';
 
 /** Handlers of the page's named channels: `window.<name>.postMessage(text)` reaches `channels[name]`. */
-export type Channels = Readonly<Record<string, (text: string) => void>>;
+type Channels = Readonly<Record<string, (text: string) => void>>;
 
 export interface ChannelWebViewProps {
   /** The page to show; it must lie on `origin`. */

@@ -6,7 +6,7 @@ import { Modal } from './modal';
 import { tapArea } from './tap_area';
 import { Text } from './text';
 
-export interface ConfirmDialogProps {
+interface ConfirmDialogProps {
   /** Shown while not null. */
   readonly message: string | null;
   readonly onCancel: () => void;

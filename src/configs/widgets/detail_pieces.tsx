@@ -60,7 +60,7 @@ export function InfoBlock({ title, text }: { title: string; text: unknown }) {
 }
 
 /** The name between two stars. */
-export function NftTitle({ name }: { name: unknown }) {
+function NftTitle({ name }: { name: unknown }) {
   return (
     <View style={styles.title}>
       <WrapperImage picture="star.png" width={18} height={18} imageType={ImageType.assets} />
@@ -70,7 +70,7 @@ export function NftTitle({ name }: { name: unknown }) {
   );
 }
 
-export interface AuthorCardProps {
+interface AuthorCardProps {
   readonly image: unknown;
   readonly creatorLabel: string;
   readonly creator: unknown;
@@ -82,7 +82,7 @@ export interface AuthorCardProps {
 }
 
 /** The creator's picture, creator and issuer, and the price in gold. */
-export function AuthorCard(props: AuthorCardProps) {
+function AuthorCard(props: AuthorCardProps) {
   return (
     <DetailCard>
       <View style={styles.author}>
@@ -158,7 +158,7 @@ export function RowValue({ text, lines }: { text: unknown; lines?: number }) {
   );
 }
 
-export interface IdentityCardProps {
+interface IdentityCardProps {
   /** The testID scope of the screen: the album value is "<screen>.album". */
   readonly screen: string;
   readonly album: unknown;
@@ -203,7 +203,7 @@ export function IdentityCard(props: IdentityCardProps) {
 }
 
 /** One trade in the record list of a detail screen. */
-export interface TradeRecord {
+interface TradeRecord {
   readonly image: unknown;
   readonly name: unknown;
   readonly time: unknown;

@@ -1,2 +1,2 @@
 export { HtmlView } from './html_renderer';
-export { isWebAddress, type HtmlViewProps } from './html_view_types';
+export { isWebAddress } from './html_view_types';

@@ -2,7 +2,7 @@ import { lazy, Suspense } from 'react';
 
 import type { HtmlViewProps } from './html_view_types';
 
-export { isWebAddress, type HtmlViewProps } from './html_view_types';
+export { isWebAddress } from './html_view_types';
 
 // The renderer and its HTML parser are a large part of the code: the browser loads them with
 // the first fragment it shows, not at start.

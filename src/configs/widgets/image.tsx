@@ -14,7 +14,7 @@ export enum ImageType {
   assets = 'ImageType.assets',
 }
 
-export interface WrapperImageProps {
+interface WrapperImageProps {
   readonly picture: string;
   readonly width?: number;
   readonly height?: number;

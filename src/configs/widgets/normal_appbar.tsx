@@ -7,7 +7,7 @@ import { Colors } from '../colors';
 import { ImageType, WrapperImage } from './image';
 import { Text } from './text';
 
-export interface NormalAppBarFields {
+interface NormalAppBarFields {
   /** The testID scope of the screen: its back arrow is "<screen>.back". */
   readonly screen: string;
   /** Shown as its text form. */

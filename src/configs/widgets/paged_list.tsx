@@ -10,7 +10,7 @@ import { Colors } from '../colors';
 import { LoadStatus } from '../common';
 import { END_DISTANCE, ListFooter, useBlockList, type PagedListProps } from './paged_list_state';
 
-export { PagedListState, type PagedListOptions, type PagedListProps } from './paged_list_state';
+export { PagedListState } from './paged_list_state';
 
 /** The paged list on phones: the platform's pull-to-refresh, and a pull-up past the end. */
 export function PagedList<Row>({

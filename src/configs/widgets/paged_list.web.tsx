@@ -13,7 +13,7 @@ import {
 import { HEADER_HEIGHT, PullGesture, type ListGeometry } from './pull_gesture';
 import { Text } from './text';
 
-export { PagedListState, type PagedListOptions, type PagedListProps } from './paged_list_state';
+export { PagedListState } from './paged_list_state';
 
 function geometryOf(node: HTMLElement): ListGeometry {
   return {

@@ -50,7 +50,7 @@ import {
 import { CommonUtils, LoadStatus } from '../common';
 import { runAction } from '../../services/http/reported_error';
 
-export interface PagedListOptions {
+interface PagedListOptions {
   /** An empty page leaves the page number where it was. */
   readonly emptyPageKeepsPage?: boolean;
 }
@@ -190,7 +190,7 @@ export function rowRenderer<Row>(RowView: ComponentType<RowViewProps<Row>>): Ren
 }
 
 /** The props of a row, which the list draws in blocks. */
-export interface RowProps<Row> {
+interface RowProps<Row> {
   readonly renderItem: RenderRow<Row>;
   /** The row's key; its index unless given. */
   readonly keyExtractor?: (row: Row, index: number) => string;
@@ -200,7 +200,7 @@ export interface RowProps<Row> {
 }
 
 /** FlatList props that pass through as they are. */
-export type Passed = Omit<
+type Passed = Omit<
   FlatListProps<unknown>,
   | keyof RowProps<unknown>
   | 'data'

@@ -7,14 +7,14 @@ import { useScreenSize } from '../screen_size';
 import { Modal } from './modal';
 import { Text, TextInput } from './text';
 
-export const PASSWORD_LENGTH = 6;
+const PASSWORD_LENGTH = 6;
 
 /** What the payment-password field keeps of typed text: digits only, at most six. */
 export function passwordDigits(text: string): string {
   return text.replace(/\D/g, '').slice(0, PASSWORD_LENGTH);
 }
 
-export interface PayPasswordDialogProps {
+interface PayPasswordDialogProps {
   readonly visible: boolean;
   /** The digits in the cells; the opening screen holds them. */
   readonly value: string;

@@ -6,7 +6,7 @@ export interface ListGeometry {
   readonly atEnd: boolean;
 }
 
-export interface PullActions {
+interface PullActions {
   refresh(): void;
   loadMore(): void;
   /** Whether a pull-down may start a refresh now. */

@@ -1,14 +1,14 @@
 import { isJsonObject, isJsonReal, type JsonValue } from '../../configs/json';
 
 /** An envelope that passed: the service's code and message, and its payload. */
-export interface BaseResponseData {
+interface BaseResponseData {
   readonly code: number | bigint | null;
   readonly message: string | null;
   readonly data: JsonValue | undefined;
 }
 
 /** What an answer's envelope {code, msg, data} says. */
-export type Envelope =
+type Envelope =
   | { readonly kind: 'refused'; readonly message: string }
   | { readonly kind: 'expired' }
   | { readonly kind: 'unreadable' }

@@ -46,7 +46,7 @@ const PATH_KEYS: Readonly<Record<string, ReadonlySet<string>>> = Object.fromEntr
 
 const NO_KEYS: ReadonlySet<string> = new Set();
 
-export const MASK = '***';
+const MASK = '***';
 
 /** The longest log line written; the rest is left out, and counted. */
 export const LINE_LIMIT = 4000;

@@ -2,7 +2,6 @@ import { Constant } from '../../configs/constant';
 import { Env } from '../../configs/env';
 import { encodeJson, type JsonValue } from '../../configs/json';
 import { Loading } from '../../configs/loading';
-import { StorageManager } from '../../configs/storage_manager';
 import { Router } from '../../routes/router';
 import { Http, HttpError, type HttpRequest, type Interceptor } from '../http/http';
 import { httpFetch } from '../http/http_fetch';
@@ -31,7 +30,7 @@ function endSession(request: HttpRequest): void {
   Loading.dismiss();
   if (sentIn.get(request) !== session || request.headers.token !== Constant.TOKENVALUE) return;
   session++;
-  void StorageManager.clearAll();
+  void Constant.clearSession();
   Router.offAll('/login');
 }
 

@@ -1,5 +1,5 @@
 /** What the client hands to `fetch`. */
-export interface HttpFetchInit {
+interface HttpFetchInit {
   readonly method: 'POST';
   readonly headers: Readonly<Record<string, string>>;
   readonly body: string | undefined;
@@ -21,7 +21,7 @@ export interface HttpFetchResponse {
 export type HttpFetch = (url: string, init: HttpFetchInit) => Promise<HttpFetchResponse>;
 
 /** A form posted by a sender that tells how its body goes out. */
-export interface HttpUploadInit {
+interface HttpUploadInit {
   readonly headers: Readonly<Record<string, string>>;
   readonly body: FormData;
   readonly signal: AbortSignal;

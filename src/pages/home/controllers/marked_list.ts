@@ -1,10 +1,10 @@
 import { PagedListState } from '../../../configs/widgets/paged_list_state';
 
 /** Whether the list has ended, given the rows of the page just shown and of the whole list. */
-export type EndRule = (pageRows: number, listRows: number) => boolean;
+type EndRule = (pageRows: number, listRows: number) => boolean;
 
 /** A page of fewer than 10 rows is the last one. */
-export const shortPageEnds: EndRule = (pageRows) => pageRows < 10;
+const shortPageEnds: EndRule = (pageRows) => pageRows < 10;
 
 /**
  * A paged list whose end mark is set by `ends` and holds until the next reload; the footer shows

@@ -12,7 +12,7 @@ const UPCOMING = 1n;
 const SOLD_OUT = 3n;
 
 /** The confirmation that the screen shows, and what confirming it does. */
-export interface PendingConfirmation {
+interface PendingConfirmation {
   readonly message: string;
   readonly action: () => Promise<void>;
 }

@@ -14,6 +14,7 @@ import { NormalAppBar } from '../../../configs/widgets/normal_appbar';
 import { Text } from '../../../configs/widgets/text';
 import type { AlbumDetailEntity } from '../../../entities/album_detail_entity';
 import type { AlbumDetailListEntity } from '../../../entities/album_detail_list_entity';
+import type { TextKey } from '../../../locales/local';
 import { tr } from '../../../locales/translate';
 import { goodsSectionHeight, SeriesController } from '../controllers/series_controller';
 import { usePageSlide } from './page_slide';
@@ -37,7 +38,7 @@ export function SeriesPage() {
 
 function TopCard({ album, width }: { readonly album: AlbumDetailEntity; readonly width: number }) {
   const name = CommonUtils.warpString(album.seriesName);
-  const figures: [unknown, string][] = [
+  const figures: [unknown, TextKey][] = [
     [album.collNum, 'nft.series.collection'],
     [album.price, 'nft.series.trade'],
     [album.saleNum, 'nft.series.owner'],

@@ -3,6 +3,7 @@ import { Loading } from '../../../configs/loading';
 import { OneAtATime } from '../../../configs/state/one_at_a_time';
 import { ViewStateController } from '../../../configs/state/view_state_controller';
 import type { SliderVerifyEntity } from '../../../entities/slider_verify_entity';
+import type { TextKey } from '../../../locales/local';
 import { tr } from '../../../locales/translate';
 import type { RouteHandle } from '../../../routes/router';
 import { runAction } from '../../../services/http/reported_error';
@@ -11,8 +12,8 @@ const COUNTDOWN = 60;
 
 /** The button's texts as translation keys: at first, and once a countdown has run out. */
 export interface CodeTexts {
-  readonly first: string;
-  readonly again: string;
+  readonly first: TextKey;
+  readonly again: TextKey;
 }
 
 const SIGN_IN_TEXTS: CodeTexts = { first: 'login.code.get', again: 'login.code.get.again' };

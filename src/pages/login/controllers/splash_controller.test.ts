@@ -8,14 +8,6 @@ import { SplashController } from './splash_controller';
 jest.mock('../../../services/nft_service', () => ({
   NFTService: { getSplashImage: jest.fn(), getUserInfo: jest.fn() },
 }));
-// The rest of the app, which the splash loads after its first frame, as far as it uses it.
-jest.mock('../../../routes/load_app_rest', () => ({
-  loadAppRest: async () => ({
-    Constant: jest.requireActual('../../../configs/constant').Constant,
-    StorageManager: jest.requireActual('../../../configs/storage_manager').StorageManager,
-    NFTService: jest.requireMock('../../../services/nft_service').NFTService,
-  }),
-}));
 jest.mock('expo-secure-store', () => {
   const store = new Map<string, string>();
   return {
@@ -49,7 +41,12 @@ function holdStores() {
 
 function start() {
   const route = fakeRoute({ name: '/splash', holdPushes: true });
-  const controller = new SplashController(route);
+  // What the start hands the splash: the services, which load after its first frame.
+  const controller = new SplashController(route, async () => ({
+    Constant,
+    StorageManager,
+    NFTService,
+  }));
   controller.onInit();
   return { controller, route };
 }

@@ -1,6 +1,6 @@
 import { OneAtATime } from '../../../configs/state/one_at_a_time';
 import { ViewStateController } from '../../../configs/state/view_state_controller';
-import { loadAppRest, type AppRest } from '../../../routes/load_app_rest';
+import type { AppServices } from '../../../routes/app_services';
 import type { RouteHandle } from '../../../routes/router';
 import { runAction } from '../../../services/http/reported_error';
 
@@ -13,16 +13,20 @@ export class SplashController extends ViewStateController {
   imageUrl = '';
   private timer: ReturnType<typeof setInterval> | undefined;
   /** The session and the service catalogue, with the stores open. */
-  private readonly services: Promise<AppRest> = loadAppRest().then(async (app) => {
-    await app.StorageManager.init();
-    return app;
-  });
+  private readonly services: Promise<AppServices>;
   private readonly routing = new OneAtATime();
   /** Once a routing step has begun, or the screen has closed, no countdown runs any more. */
   private routed = false;
 
-  constructor(private readonly route: RouteHandle) {
+  constructor(
+    private readonly route: RouteHandle,
+    loadServices: () => Promise<AppServices>,
+  ) {
     super('SplashController');
+    this.services = loadServices().then(async (services) => {
+      await services.StorageManager.init();
+      return services;
+    });
   }
 
   override onInit(): void {

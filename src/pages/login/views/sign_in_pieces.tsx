@@ -39,7 +39,7 @@ export function FormHeader({ screen, title }: { screen: string; title: string })
   );
 }
 
-export interface SignInFieldProps {
+interface SignInFieldProps {
   readonly testID: string;
   readonly label: string;
   readonly icon: string;

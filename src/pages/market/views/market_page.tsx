@@ -128,7 +128,7 @@ interface MarketCardProps {
 }
 
 /** A listing's card; drawn again only when its own row or place changes. */
-export const MarketCard = memo(function MarketCard({ row, index, width, onOpen }: MarketCardProps) {
+const MarketCard = memo(function MarketCard({ row, index, width, onOpen }: MarketCardProps) {
   const number = CommonUtils.warpString(row.space?.goodsNumber, '0');
   const size = CommonUtils.warpString(row.good?.totalNum, '0');
   return (

@@ -7,7 +7,7 @@ import { SmsCodeController, type CodeTexts } from '../../login/controllers/sms_c
 import { verifyKeys } from '../../pay/controllers/verify_controller';
 
 /** The code's purpose, as the service names it. */
-export type AccountScene = 'edit_password' | 'blind_bank';
+type AccountScene = 'edit_password' | 'blind_bank';
 
 /** An account form whose SMS code goes to the phone of the stored user record. */
 export abstract class AccountSmsCodeController extends SmsCodeController {

@@ -25,8 +25,6 @@ export class MineBlindBoxListController extends ViewStateController {
   /** No busy state: the list shows its empty picture until the first page comes. */
   override onInit(): void {
     super.onInit();
-    this.setBusy();
-    this.setIdle();
     void this.tabs.reload(UNOPENED_TAB);
   }
 

@@ -1,7 +1,7 @@
 import { copyText } from '../../../configs/clipboard';
+import { Constant } from '../../../configs/constant';
 import { Loading } from '../../../configs/loading';
 import { ViewStateController } from '../../../configs/state/view_state_controller';
-import { StorageManager } from '../../../configs/storage_manager';
 import type { UserInfoEntity } from '../../../entities/user_info_entity';
 import { tr } from '../../../locales/translate';
 import { UnnamedPages } from '../../../routes/route_names';
@@ -20,11 +20,6 @@ const MENU_ROUTES = [
   '/nav/market_rank',
   '/nav/invite_friends',
 ] as const;
-
-export interface SettingRow {
-  readonly title: string;
-  readonly icon: string;
-}
 
 /** The hub, the fifth tab: the user's profile card, the ways into the account screens, logout. */
 export class MineController extends ViewStateController {
@@ -81,7 +76,7 @@ export class MineController extends ViewStateController {
   }
 
   /** The settings card: the real-name row only while the user is not verified. */
-  get settingRows(): readonly SettingRow[] {
+  get settingRows() {
     const safe = { title: '安全设置', icon: 'mine_safe_setting.png' };
     const logout = { title: '退出登录', icon: 'mine_logout.png' };
     return this.isVerified
@@ -140,7 +135,7 @@ export class MineController extends ViewStateController {
 
   /** Ends the session and puts the login screen in the shell's place. */
   sureLogout(): void {
-    void StorageManager.clearAll();
+    void Constant.clearSession();
     this.closeLogout();
     this.route.replace('/login');
   }

@@ -4,6 +4,7 @@ import { Loading } from '../../../configs/loading';
 import { OneAtATime } from '../../../configs/state/one_at_a_time';
 import type { MineMarketOrderEntity } from '../../../entities/mine_market_order_entity';
 import type { MinePlatformOrderEntity } from '../../../entities/mine_platform_order_entity';
+import type { TextKey } from '../../../locales/local';
 import { tr } from '../../../locales/translate';
 import type { RouteHandle } from '../../../routes/router';
 import { PAY_ROUTE, PayType } from '../../pay/controllers/pay_controller';
@@ -40,7 +41,7 @@ export function copyOrderNumber(number: unknown): Promise<void> {
 }
 
 /** A detail's time line: the text of `key` with the time, empty when there is none. */
-export function timeLine(key: string, time: unknown): string {
+export function timeLine(key: TextKey, time: unknown): string {
   return tr(key, { time: CommonUtils.warpString(time) });
 }
 
@@ -49,7 +50,7 @@ export const isUnpaidStatus = (status: unknown): boolean => CommonUtils.warpStri
 
 /** A purchase's badge in a list, its title, status text and picture in a detail, by `status`. */
 const PURCHASE_STATES: Readonly<
-  Record<string, { badge: string; title: string; text: string; picture: string }>
+  Record<string, { badge: TextKey; title: TextKey; text: TextKey; picture: string }>
 > = {
   '0': {
     badge: 'platform.order.future.pay',

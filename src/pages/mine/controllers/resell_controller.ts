@@ -9,7 +9,7 @@ import { routeId } from '../../home/controllers/route_id';
 import { PasswordCommandController } from './password_command_controller';
 
 /** What a resale at one price takes and brings in, each as exact decimal text ("5.0", "9.39"). */
-export interface ResaleFigures {
+interface ResaleFigures {
   readonly payFee: string;
   readonly serviceFee: string;
   readonly copyrightFee: string;

@@ -11,12 +11,12 @@ import { AccountPage, accountStyles, Arrow, ValueCard } from './account_pieces';
 export function AccountPrivacyPage() {
   const controller = useController(AccountPrivacyController);
   const record = controller.userRecord;
-  const values: [string, string][] = [
+  const values = [
     ['id', CommonUtils.warpString(record?.id)],
     ['phone', CommonUtils.warpString(record?.phone)],
     ['wallet.address', CommonUtils.warpString(record?.ethAddress)],
     ['register.time', controller.registerDate],
-  ];
+  ] as const;
   return (
     <AccountPage
       appBar={new NormalAppBar({ screen: 'privacy', title: tr('privacy.title') }).getAppBar()}

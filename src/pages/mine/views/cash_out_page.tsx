@@ -8,13 +8,14 @@ import { GoldButton } from '../../../configs/widgets/gold_button';
 import { NormalAppBar } from '../../../configs/widgets/normal_appbar';
 import { ResendDialog } from '../../../configs/widgets/resend_dialog';
 import { Text, TextInput } from '../../../configs/widgets/text';
+import type { TextKey } from '../../../locales/local';
 import { tr } from '../../../locales/translate';
 import { runAction } from '../../../services/http/reported_error';
 import { CashOutController, PayMethod } from '../controllers/cash_out_controller';
 import { AmountHeader, amountStyles, InfoCard } from './amount_header';
 import { ChoiceSheet } from './choice_sheet';
 
-const METHOD_TITLES: Readonly<Record<PayMethod, string>> = {
+const METHOD_TITLES: Readonly<Record<PayMethod, TextKey>> = {
   [PayMethod.card]: 'cash.out.card',
   [PayMethod.alipay]: 'cash.out.ali',
 };

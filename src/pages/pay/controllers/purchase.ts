@@ -18,14 +18,10 @@ function captchaKeys(answer: SliderVerifyEntity) {
  * The purchase of one detail screen: the captcha, the order, then the pay screen. One runs at a
  * time, so a double tap opens one captcha and creates one order.
  */
-export class Purchase {
+class Purchase {
   private readonly ordering = new OneAtATime();
 
   constructor(private readonly route: RouteHandle) {}
-
-  get isRunning(): boolean {
-    return this.ordering.running;
-  }
 
   /**
    * `createOrder` sends the order request with the captcha keys and gives the order number. The
