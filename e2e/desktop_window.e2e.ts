@@ -130,6 +130,24 @@ async function resize(size: { width: number; height: number }, column: number): 
   );
 }
 
+/** Waits for the 3D viewer's canvas to fill its frame, which is wider than 100 px. */
+async function canvasFillsFrame(): Promise<void> {
+  const viewer = flow.page.getByTestId('nft_detail.showcase.viewer');
+  const canvas = viewer.contentFrame().locator('canvas');
+  let sizes: unknown[] = [];
+  for (let waited = 0; waited < 5000; waited += 100) {
+    const frame = await viewer.boundingBox();
+    const drawn = await canvas.evaluate(({ clientWidth, clientHeight }) => [
+      clientWidth,
+      clientHeight,
+    ]);
+    sizes = [frame && [frame.width, frame.height], drawn];
+    if (frame && frame.width > 100 && JSON.stringify(sizes[0]) === JSON.stringify(drawn)) return;
+    await flow.page.waitForTimeout(100);
+  }
+  throw new Error(`the viewer's canvas does not fill its frame: ${JSON.stringify(sizes)}`);
+}
+
 const HOME = ['home.card.0', 'home.banner', 'home.album.0', 'home.tab.0', 'nav.tab.0', 'nav.tab.2'];
 const MARKET = ['market.card.0', 'market.card.1', 'market.search.input', 'market.filter'];
 const DETAIL = ['nft_detail.showcase.model', 'nft_detail.showcase.viewer', 'nft_detail.buy'];
@@ -172,6 +190,7 @@ test('at 1280 × 900 the home tab, the market and an item detail lie on a centre
     .waitFor({ state: 'detached' });
   await flow.shot('item-detail');
   await fitsTheColumn(COLUMN);
+  await canvasFillsFrame();
   seen.detail = await places(DETAIL);
   await page.getByTestId('nft_detail.back').click();
 
@@ -197,6 +216,11 @@ test('at the column’s width the same screens lay out as on the column', async 
   await page.getByTestId('home.card.0').click();
   await page.getByTestId('nft_detail.buy').waitFor();
   await expect(places(DETAIL)).resolves.toEqual(seen.detail);
+  // The model follows its frame when the window narrows.
+  await page.setViewportSize({ width: 390, height: DESKTOP.height });
+  await canvasFillsFrame();
+  await page.setViewportSize({ width: COLUMN, height: DESKTOP.height });
+  await canvasFillsFrame();
   await page.getByTestId('nft_detail.back').click();
 });
 

@@ -82,15 +82,6 @@ test('a blind box bought in the storefront opens from my blind boxes into a hold
   await page.locator('[data-testid^="mine_blind_box_open.showcase."]').first().waitFor();
   // A won item with a model: the viewer reports it shown and the spinner goes.
   await page.getByRole('progressbar').waitFor({ state: 'detached' });
-  // The model's canvas fills its frame.
-  const viewer = page.getByTestId('mine_blind_box_open.showcase.viewer');
-  const frameBox = await viewer.boundingBox();
-  const canvasSize = await viewer
-    .contentFrame()
-    .locator('canvas')
-    .evaluate(({ clientWidth, clientHeight }) => ({ width: clientWidth, height: clientHeight }));
-  expect(frameBox!.width).toBeGreaterThan(100);
-  expect(canvasSize).toEqual({ width: frameBox!.width, height: frameBox!.height });
   await settled();
   await flow.shot('what came out');
 
