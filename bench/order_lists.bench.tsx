@@ -4,7 +4,6 @@
  */
 import { act } from '@testing-library/react-native';
 
-import { measure, mount, rows } from './rows_drawn';
 import { MineBlindBoxListEntity } from '../src/entities/mine_blind_box_list_entity';
 import { MineMarketOrderEntity } from '../src/entities/mine_market_order_entity';
 import { MineMarketOrderRentListEntity } from '../src/entities/mine_market_order_rent_list_entity';
@@ -17,6 +16,7 @@ import { MineBlindBoxListPage } from '../src/pages/mine/views/mine_blind_box_lis
 import { MineMarketOrderPage } from '../src/pages/mine/views/mine_market_order_page';
 import { MinePlatformOrderPage } from '../src/pages/mine/views/mine_platform_order_page';
 import type { RouteHandle } from '../src/routes/router';
+import { measure, mount, rows } from './rows_drawn';
 
 const route = {} as RouteHandle;
 

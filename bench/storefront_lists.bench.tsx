@@ -6,21 +6,18 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { commits, measure, mockDrawn, mount, rows } from './rows_drawn';
-import { TWIN } from './twin';
 import type { Controller } from '../src/configs/state/controller';
-import type { RouteHandle } from '../src/routes/router';
 import { BlindBoxListEntity } from '../src/entities/blind_box_list_entity';
 import { BoardListEntity } from '../src/entities/board_list_entity';
 import { HomeBannerEntity } from '../src/entities/home_banner_entity';
 import { HomeNftListEntity } from '../src/entities/home_nft_list_entity';
 import { MineGiveEntity } from '../src/entities/mine_give_entity';
 import { MineGoodsListEntity } from '../src/entities/mine_goods_list_entity';
+import { PublicArticleDetailEntity } from '../src/entities/public_article_detail_entity';
 import { PublicArticleListEntity } from '../src/entities/public_article_list_entity';
 import { PublicCommentListEntity } from '../src/entities/public_comment_list_entity';
 import { PublicPoolLogEntity } from '../src/entities/public_pool_log_entity';
 import { WalletListEntity } from '../src/entities/wallet_list_entity';
-import { PublicArticleDetailEntity } from '../src/entities/public_article_detail_entity';
 import { BlindBoxController } from '../src/pages/blind_box/controllers/blind_box_controller';
 import { BlindBoxPage } from '../src/pages/blind_box/views/blind_box_page';
 import { BoardController } from '../src/pages/home/controllers/board_controller';
@@ -29,14 +26,17 @@ import { BoardPage } from '../src/pages/home/views/board_page';
 import { HomePage } from '../src/pages/home/views/home_page';
 import { MineGiveController } from '../src/pages/mine/controllers/mine_give_controller';
 import { MineNFTListController } from '../src/pages/mine/controllers/mine_nft_list_controller';
+import { WalletListController } from '../src/pages/mine/controllers/wallet_list_controller';
 import { MineGivePage } from '../src/pages/mine/views/mine_give_page';
 import { MineNFTListPage } from '../src/pages/mine/views/mine_nft_list_page';
+import { WalletListPage } from '../src/pages/mine/views/wallet_list_page';
 import { PublicPoolArticleController } from '../src/pages/public_pool/controllers/public_pool_article_controller';
 import { PublicPoolController } from '../src/pages/public_pool/controllers/public_pool_controller';
-import { WalletListController } from '../src/pages/mine/controllers/wallet_list_controller';
-import { WalletListPage } from '../src/pages/mine/views/wallet_list_page';
 import { PublicPoolArticlePage } from '../src/pages/public_pool/views/public_pool_article_page';
 import { PublicPoolPage } from '../src/pages/public_pool/views/public_pool_page';
+import type { RouteHandle } from '../src/routes/router';
+import { commits, measure, mockDrawn, mount, rows } from './rows_drawn';
+import { TWIN } from './twin';
 
 const route = (controller: Controller) =>
   ({ find: () => controller, push: jest.fn(), back: jest.fn() }) as unknown as RouteHandle;

@@ -1,6 +1,6 @@
 import { loadSettings } from '../stand-in/settings';
-import { mouseDrag, pointIn, touchDrag } from './gestures';
 import { consoleErrors } from './console_errors';
+import { mouseDrag, pointIn, touchDrag } from './gestures';
 import { Flow } from './harness';
 
 const { verified } = loadSettings();

@@ -2,9 +2,9 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Loading } from './configs/loading';
 import { main } from './main';
+import { navigationRef } from './routes/app_navigator';
 import { AppPages } from './routes/app_pages';
 import { UnnamedPages, type RouteName } from './routes/route_names';
-import { navigationRef } from './routes/app_navigator';
 import { Router, type AppRoute } from './routes/router';
 
 function fullNames(routes: readonly AppRoute[], parent = ''): string[] {

@@ -6,8 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Colors } from './configs/colors';
 import { LoadingHost } from './configs/widgets/loading_host';
 import { ScreenColumn } from './configs/widgets/screen_column';
-import { initialWindowMetrics } from './configs/window_metrics';
 import { isTextFieldFocused } from './configs/widgets/text';
+import { initialWindowMetrics } from './configs/window_metrics';
 import { AppStart } from './routes/app_start';
 
 /** Takes the taps that no control claimed while a text field is focused, and closes the keyboard. */

@@ -1,7 +1,7 @@
 import { fetch, FormData } from 'undici';
 
-import { StandInClient } from './client';
 import { encodePng } from '../tools/png';
+import { StandInClient } from './client';
 import { startStandIn, type StandIn } from './server';
 import { Service } from './service';
 import { loadSettings } from './settings';

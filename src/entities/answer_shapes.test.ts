@@ -1,5 +1,4 @@
 import { decodeJson, type JsonValue } from '../configs/json';
-import { FriendModel } from './FriendModel';
 import {
   asCommand,
   asFirstValue,
@@ -11,9 +10,10 @@ import {
   asValue,
 } from './answer_shapes';
 import { BlindBoxListEntity } from './blind_box_list_entity';
+import { DecodeError } from './decode_error';
+import { FriendModel } from './FriendModel';
 import { MineBlindBoxListEntity } from './mine_blind_box_list_entity';
 import { pageRows } from './paging';
-import { DecodeError } from './decode_error';
 import { ShareRankEntity } from './share_rank_entity';
 import { UserInfoEntity } from './user_info_entity';
 import { WalletListEntity } from './wallet_list_entity';

@@ -1,6 +1,6 @@
 import { isJsonObject, type JsonValue } from '../configs/json';
-import { FriendModel } from './FriendModel';
 import { DecodeError } from './decode_error';
+import { FriendModel } from './FriendModel';
 import type { RecordBase, RecordClass } from './record';
 
 /** Turns the payload of an answer (the envelope's `data`) into an endpoint's result. */

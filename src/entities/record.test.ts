@@ -1,10 +1,10 @@
 import { decodeJson, encodeJson, JsonReal, type JsonValue } from '../configs/json';
 import { ChargeInfoEntity } from './charge_info_entity';
+import { DecodeError } from './decode_error';
 import { LoginEntity } from './login_entity';
 import { MarketDetailEntity } from './market_detail_entity';
 import { MarketNftListEntity } from './market_nft_list_entity';
 import { MineNftDetailEntity } from './mine_nft_detail_entity';
-import { DecodeError } from './decode_error';
 import { SliderVerifyEntity } from './slider_verify_entity';
 import { UserInfoEntity } from './user_info_entity';
 import { WalletListEntity } from './wallet_list_entity';

@@ -2,9 +2,9 @@ import type { NavigationContainerRef } from '@react-navigation/native';
 import { CommonActions, StackActions, type NavigationState } from '@react-navigation/routers';
 import type { ComponentType } from 'react';
 
-import type { Controller } from '../configs/state/controller';
-import { RouteScope, type Bindings, type ControllerType } from '../configs/state/container';
 import { Logger } from '../configs/logger/logger_utils';
+import { RouteScope, type Bindings, type ControllerType } from '../configs/state/container';
+import type { Controller } from '../configs/state/controller';
 import type { ArgsParam, ResultOf, RouteName } from './route_names';
 
 /** A route's arguments; values stay in memory (records included), they never pass through a URL. */

@@ -9,6 +9,7 @@ import { BoardDetailEntity } from '../entities/board_detail_entity';
 import { BoardListEntity } from '../entities/board_list_entity';
 import { CashOutInfoEntity } from '../entities/cash_out_info_entity';
 import { ChargeInfoEntity } from '../entities/charge_info_entity';
+import { DecodeError } from '../entities/decode_error';
 import { DownloadEntity } from '../entities/download_entity';
 import { FriendModel } from '../entities/FriendModel';
 import { HomeAlbumEntity } from '../entities/home_album_entity';
@@ -31,21 +32,20 @@ import { PublicArticleDetailEntity } from '../entities/public_article_detail_ent
 import { PublicArticleListEntity } from '../entities/public_article_list_entity';
 import { PublicCommentListEntity } from '../entities/public_comment_list_entity';
 import { PublicPoolLogEntity } from '../entities/public_pool_log_entity';
-import { DecodeError } from '../entities/decode_error';
 import { SellFreeEntity } from '../entities/sell_free_entity';
 import { ShareQrCodeEntity } from '../entities/share_qr_code_entity';
 import { ShareRankEntity } from '../entities/share_rank_entity';
 import { SynthesisListEntity } from '../entities/synthesis_list_entity';
 import { UserInfoEntity } from '../entities/user_info_entity';
 import { WalletListEntity } from '../entities/wallet_list_entity';
-import { runAction } from './http/reported_error';
-import type { JsonBody } from './http/http_runner_params';
-import { headImageForm } from './image_form';
-import { NFTService } from './nft_service';
 import { imagePart, pickedFile, withPhoneFormData } from '../testing/avatar';
 import type { LoopbackServer } from '../testing/loopback_server';
-import { captureLog, startLoopback } from '../testing/transport';
 import { watchToasts } from '../testing/toasts';
+import { captureLog, startLoopback } from '../testing/transport';
+import type { JsonBody } from './http/http_runner_params';
+import { runAction } from './http/reported_error';
+import { headImageForm } from './image_form';
+import { NFTService } from './nft_service';
 
 jest.mock('../routes/router', () => ({ Router: { offAll: jest.fn() } }));
 

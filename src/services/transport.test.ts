@@ -3,6 +3,11 @@ import { Constant } from '../configs/constant';
 import { Loading } from '../configs/loading';
 import { StorageManager } from '../configs/storage_manager';
 import { Router } from '../routes/router';
+import { imagePart, pickedFile, withPhoneFormData } from '../testing/avatar';
+import { LoopbackServer } from '../testing/loopback_server';
+import { nativeNetworking } from '../testing/native_networking';
+import { toastGone, watchToasts } from '../testing/toasts';
+import { captureLog, startLoopback } from '../testing/transport';
 import { LINE_LIMIT } from './api/log_mask';
 import { nftApi } from './api/nft_api';
 import { MAX_ANSWER_BYTES } from './http/http';
@@ -10,11 +15,6 @@ import type { RequestBody } from './http/http_runner_params';
 import { ReportedError, runAction } from './http/reported_error';
 import { headImageForm } from './image_form';
 import { request } from './nft_service';
-import { imagePart, pickedFile, withPhoneFormData } from '../testing/avatar';
-import { LoopbackServer } from '../testing/loopback_server';
-import { nativeNetworking } from '../testing/native_networking';
-import { captureLog, startLoopback } from '../testing/transport';
-import { toastGone, watchToasts } from '../testing/toasts';
 
 jest.mock('../routes/router', () => ({ Router: { offAll: jest.fn() } }));
 jest.mock('expo-secure-store', () => {

@@ -3,8 +3,8 @@ import { Image, useImage } from 'expo-image';
 import { ActivityIndicator, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { RouteHandle } from '../../routes/router';
 import { RouteContext } from '../../routes/route_context';
+import type { RouteHandle } from '../../routes/router';
 import { CommonUtils, LoadStatus } from '../common';
 import { ViewStateEmptyWidget } from '../state/view_state_widget';
 import { ASSETS } from './assets';

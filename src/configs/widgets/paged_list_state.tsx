@@ -47,8 +47,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { CommonUtils, LoadStatus } from '../common';
 import { runAction } from '../../services/http/reported_error';
+import { CommonUtils, LoadStatus } from '../common';
 
 interface PagedListOptions {
   /** An empty page leaves the page number where it was. */

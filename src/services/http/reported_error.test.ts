@@ -1,7 +1,7 @@
-import { Loading } from '../../configs/loading';
 import type { JsonValue } from '../../configs/json';
-import { LoginEntity } from '../../entities/login_entity';
+import { Loading } from '../../configs/loading';
 import { DecodeError } from '../../entities/decode_error';
+import { LoginEntity } from '../../entities/login_entity';
 import { ReportedError, runAction } from './reported_error';
 
 /** An untyped value nested `depth` arrays deep. */

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { LoadStatus } from '../../../configs/common';
-import { loopbackSuite } from '../../../testing/transport';
-import { page, rows, ServiceScript } from '../../../testing/service';
 import { fakeRoute } from '../../../testing/fake_route';
+import { page, rows, ServiceScript } from '../../../testing/service';
+import { loopbackSuite } from '../../../testing/transport';
 import { BlindBoxController } from './blind_box_controller';
 
 jest.mock('../../../routes/router', () => ({ Router: { offAll: jest.fn() } }));

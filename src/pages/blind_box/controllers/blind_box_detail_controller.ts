@@ -1,9 +1,9 @@
 import { BlindBoxDetailEntity } from '../../../entities/blind_box_detail_entity';
 import type { RouteHandle } from '../../../routes/router';
 import { NFTService } from '../../../services/nft_service';
+import { routeId } from '../../home/controllers/route_id';
 import { PayType } from '../../pay/controllers/pay_controller';
 import { SaleDetailController } from '../../pay/controllers/purchase';
-import { routeId } from '../../home/controllers/route_id';
 
 /** A box with no trade records and nothing else, shown until the box has loaded. */
 const placeholder = () => new BlindBoxDetailEntity({ orderListArr: [] });

@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { JsonObject } from '../../../configs/json';
-
 import { BlindBoxDetailEntity } from '../../../entities/blind_box_detail_entity';
 import { fakeRoute } from '../../../testing/fake_route';
 import { renderPage } from '../../../testing/render_page';

@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { LoadStatus } from '../../../configs/common';
 import { ViewState } from '../../../configs/state/view_state';
-import { loopbackSuite } from '../../../testing/transport';
 import { fakeRoute } from '../../../testing/fake_route';
 import { page, rows, ServiceScript, until } from '../../../testing/service';
+import { loopbackSuite } from '../../../testing/transport';
 import { BoardController } from './board_controller';
 import { BoardDetailController } from './board_detail_controller';
 

@@ -2,9 +2,9 @@
 import { Linking, Platform } from 'react-native';
 
 import { CommonUtils, LoadStatus } from '../../../configs/common';
-import { loopbackSuite } from '../../../testing/transport';
 import { fakeRoute } from '../../../testing/fake_route';
 import { page, rows, ServiceScript, until } from '../../../testing/service';
+import { loopbackSuite } from '../../../testing/transport';
 import { HomeController, isNewerVersion } from './home_controller';
 
 jest.mock('../../../routes/router', () => ({ Router: { offAll: jest.fn() } }));

@@ -3,9 +3,9 @@ import { encodeJson } from '../../../configs/json';
 import { Loading } from '../../../configs/loading';
 import { NftDetailEntity } from '../../../entities/nft_detail_entity';
 import { SliderVerifyEntity } from '../../../entities/slider_verify_entity';
-import { loopbackSuite } from '../../../testing/transport';
-import { until } from '../../../testing/service';
 import { fakeRoute } from '../../../testing/fake_route';
+import { until } from '../../../testing/service';
+import { loopbackSuite } from '../../../testing/transport';
 import { NFTDetailController } from './nft_detail_controller';
 
 jest.mock('../../../routes/router', () => ({ Router: { offAll: jest.fn() } }));

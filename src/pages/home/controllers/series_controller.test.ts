@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { loopbackSuite } from '../../../testing/transport';
 import { rows, ServiceScript, until } from '../../../testing/service';
+import { loopbackSuite } from '../../../testing/transport';
 import { goodsSectionHeight, SeriesController } from './series_controller';
 
 jest.mock('../../../routes/router', () => ({ Router: { offAll: jest.fn() } }));

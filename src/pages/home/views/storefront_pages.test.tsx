@@ -3,19 +3,18 @@ import { StyleSheet } from 'react-native';
 
 import type { JsonObject } from '../../../configs/json';
 import { TAP_SIDE } from '../../../configs/widgets/tap_area';
-
+import { AlbumDetailEntity } from '../../../entities/album_detail_entity';
+import { AlbumDetailListEntity } from '../../../entities/album_detail_list_entity';
 import { BlindBoxListEntity } from '../../../entities/blind_box_list_entity';
 import { BoardDetailEntity } from '../../../entities/board_detail_entity';
 import { BoardListEntity } from '../../../entities/board_list_entity';
-import { AlbumDetailEntity } from '../../../entities/album_detail_entity';
-import { AlbumDetailListEntity } from '../../../entities/album_detail_list_entity';
 import { HomeAlbumEntity } from '../../../entities/home_album_entity';
 import { HomeBannerEntity } from '../../../entities/home_banner_entity';
 import { HomeNftListEntity } from '../../../entities/home_nft_list_entity';
-import { BlindBoxController } from '../../blind_box/controllers/blind_box_controller';
-import { BlindBoxPage } from '../../blind_box/views/blind_box_page';
 import { fakeRoute } from '../../../testing/fake_route';
 import { renderPage } from '../../../testing/render_page';
+import { BlindBoxController } from '../../blind_box/controllers/blind_box_controller';
+import { BlindBoxPage } from '../../blind_box/views/blind_box_page';
 import { PublicPoolController } from '../../public_pool/controllers/public_pool_controller';
 import { PublicPoolPage } from '../../public_pool/views/public_pool_page';
 import { BoardController } from '../controllers/board_controller';

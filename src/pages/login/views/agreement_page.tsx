@@ -2,8 +2,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../configs/colors';
 import { useScreenSize } from '../../../configs/screen_size';
-import { ViewStateBusyWidget } from '../../../configs/state/view_state_widget';
 import { useController } from '../../../configs/state/use_controller';
+import { ViewStateBusyWidget } from '../../../configs/state/view_state_widget';
 import { HtmlView } from '../../../configs/widgets/html_view';
 import { NormalAppBar } from '../../../configs/widgets/normal_appbar';
 import { tr } from '../../../locales/translate';

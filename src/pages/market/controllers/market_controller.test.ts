@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { Loading } from '../../../configs/loading';
 import { LoadStatus } from '../../../configs/common';
+import { Loading } from '../../../configs/loading';
 import { Router } from '../../../routes/router';
 import { runAction } from '../../../services/http/reported_error';
 import type { LoopbackServer, Received } from '../../../testing/loopback_server';

@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import { encodeJson } from '../../../configs/json';
 import { SliderVerifyEntity } from '../../../entities/slider_verify_entity';
-import { loopbackSuite } from '../../../testing/transport';
-import { watchToasts } from '../../../testing/toasts';
-import { BlindBoxDetailController } from '../../blind_box/controllers/blind_box_detail_controller';
-import { until } from '../../../testing/service';
 import { fakeRoute } from '../../../testing/fake_route';
+import { until } from '../../../testing/service';
+import { watchToasts } from '../../../testing/toasts';
+import { loopbackSuite } from '../../../testing/transport';
+import { BlindBoxDetailController } from '../../blind_box/controllers/blind_box_detail_controller';
 import { MarketDetailController } from './market_detail_controller';
 
 jest.mock('../../../routes/router', () => ({ Router: { offAll: jest.fn() } }));

@@ -1,9 +1,9 @@
 import type { MarketDetailEntity } from '../../../entities/market_detail_entity';
 import type { RouteHandle } from '../../../routes/router';
 import { NFTService } from '../../../services/nft_service';
+import { routeId } from '../../home/controllers/route_id';
 import { PayType } from '../../pay/controllers/pay_controller';
 import { SaleDetailController } from '../../pay/controllers/purchase';
-import { routeId } from '../../home/controllers/route_id';
 
 /** The detail screen of one resale listing, and its purchase. */
 export class MarketDetailController extends SaleDetailController {

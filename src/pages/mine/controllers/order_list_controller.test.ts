@@ -1,13 +1,13 @@
 /** @jest-environment node */
 import { LoadStatus } from '../../../configs/common';
+import { MineMarketOrderEntity } from '../../../entities/mine_market_order_entity';
+import { MineMarketOrderRentListEntity } from '../../../entities/mine_market_order_rent_list_entity';
+import { MinePlatformOrderEntity } from '../../../entities/mine_platform_order_entity';
 import { runAction } from '../../../services/http/reported_error';
 import { fakeRoute } from '../../../testing/fake_route';
 import { page, rows, ServiceScript, until, type Reply } from '../../../testing/service';
 import { watchToasts } from '../../../testing/toasts';
 import { loopbackSuite } from '../../../testing/transport';
-import { MineMarketOrderEntity } from '../../../entities/mine_market_order_entity';
-import { MineMarketOrderRentListEntity } from '../../../entities/mine_market_order_rent_list_entity';
-import { MinePlatformOrderEntity } from '../../../entities/mine_platform_order_entity';
 import { MineMarketOrderController } from './mine_market_order_controller';
 import { MineMarketOrderDetailController } from './mine_market_order_detail_controller';
 import { MinePlatformOrderController } from './mine_platform_order_controller';

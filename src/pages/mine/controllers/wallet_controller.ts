@@ -1,7 +1,7 @@
 import { ViewStateController } from '../../../configs/state/view_state_controller';
+import { pageRows } from '../../../entities/paging';
 import type { UserInfoEntity } from '../../../entities/user_info_entity';
 import type { WalletListEntity } from '../../../entities/wallet_list_entity';
-import { pageRows } from '../../../entities/paging';
 import type { RouteHandle } from '../../../routes/router';
 import { runAction } from '../../../services/http/reported_error';
 import { NFTService } from '../../../services/nft_service';

@@ -1,6 +1,6 @@
 import { ViewStateController } from '../../../configs/state/view_state_controller';
-import type { WalletListEntity } from '../../../entities/wallet_list_entity';
 import { pageRows } from '../../../entities/paging';
+import type { WalletListEntity } from '../../../entities/wallet_list_entity';
 import { NFTService } from '../../../services/nft_service';
 import { MarkedList } from '../../home/controllers/marked_list';
 

@@ -9,8 +9,8 @@ import { NormalAppBar } from '../../../configs/widgets/normal_appbar';
 import { Text, TextInput } from '../../../configs/widgets/text';
 import { tr } from '../../../locales/translate';
 import { GiveController } from '../controllers/give_controller';
-import { CommandPasswordDialog } from './command_password_dialog';
 import { collectionStyles } from './collection_styles';
+import { CommandPasswordDialog } from './command_password_dialog';
 
 const SCREEN = 'give';
 

@@ -13,8 +13,8 @@ import { NormalAppBar } from '../../../configs/widgets/normal_appbar';
 import { tapArea } from '../../../configs/widgets/tap_area';
 import { Text } from '../../../configs/widgets/text';
 import { ShareQrCodeEntity } from '../../../entities/share_qr_code_entity';
-import { UnnamedPages } from '../../../routes/route_names';
 import { useRouteHandle } from '../../../routes/route_context';
+import { UnnamedPages } from '../../../routes/route_names';
 import { runAction } from '../../../services/http/reported_error';
 import { NFTService } from '../../../services/nft_service';
 

@@ -6,9 +6,9 @@ import { MineMarketOrderEntity } from '../../../entities/mine_market_order_entit
 import { MinePlatformOrderEntity } from '../../../entities/mine_platform_order_entity';
 import { NftDetailEntity } from '../../../entities/nft_detail_entity';
 import { runAction } from '../../../services/http/reported_error';
-import { loopbackSuite } from '../../../testing/transport';
-import { watchToasts } from '../../../testing/toasts';
 import { fakeRoute } from '../../../testing/fake_route';
+import { watchToasts } from '../../../testing/toasts';
+import { loopbackSuite } from '../../../testing/transport';
 import { PayController } from './pay_controller';
 
 jest.mock('../../../routes/router', () => ({ Router: { offAll: jest.fn() } }));

@@ -4,6 +4,7 @@ import { OneAtATime } from '../../../configs/state/one_at_a_time';
 import { findInPages, UncertainCommand } from '../../../configs/state/uncertain_command';
 import { ViewStateController } from '../../../configs/state/view_state_controller';
 import { BlindBoxDetailEntity } from '../../../entities/blind_box_detail_entity';
+import { DecodeError } from '../../../entities/decode_error';
 import { MarketDetailEntity } from '../../../entities/market_detail_entity';
 import {
   MineMarketOrderEntity,
@@ -11,7 +12,6 @@ import {
 } from '../../../entities/mine_market_order_entity';
 import { MinePlatformOrderEntity } from '../../../entities/mine_platform_order_entity';
 import { NftDetailEntity } from '../../../entities/nft_detail_entity';
-import { DecodeError } from '../../../entities/decode_error';
 import { pageRows } from '../../../entities/paging';
 import { tr } from '../../../locales/translate';
 import type { RouteHandle } from '../../../routes/router';

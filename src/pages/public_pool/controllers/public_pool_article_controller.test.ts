@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { LoadStatus } from '../../../configs/common';
 import { Loading } from '../../../configs/loading';
-import { loopbackSuite } from '../../../testing/transport';
-import { watchToasts } from '../../../testing/toasts';
 import { page, rows, ServiceScript, until } from '../../../testing/service';
+import { watchToasts } from '../../../testing/toasts';
+import { loopbackSuite } from '../../../testing/transport';
 import { PublicPoolArticleController } from './public_pool_article_controller';
 
 jest.mock('../../../routes/router', () => ({ Router: { offAll: jest.fn() } }));

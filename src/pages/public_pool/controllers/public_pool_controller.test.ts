@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { LoadStatus } from '../../../configs/common';
-import { loopbackSuite } from '../../../testing/transport';
-import { page, rows, ServiceScript, until } from '../../../testing/service';
 import { fakeRoute } from '../../../testing/fake_route';
+import { page, rows, ServiceScript, until } from '../../../testing/service';
+import { loopbackSuite } from '../../../testing/transport';
 import { PublicPoolController } from './public_pool_controller';
 
 jest.mock('../../../routes/router', () => ({ Router: { offAll: jest.fn() } }));
