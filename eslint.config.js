@@ -70,6 +70,23 @@ module.exports = defineConfig([
     },
   },
   {
+    // One order of imports everywhere: Node's modules, packages, then the app's own files (parents
+    // before siblings), a blank line between these groups, each group by path; a type import
+    // stands where its path puts it.
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'parent'],
+          pathGroups: [{ pattern: './**', group: 'parent', position: 'after' }],
+          distinctGroup: false,
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
     ignores: [
       'dist/*',
       'bench/floor/dist/*',
