@@ -1,11 +1,11 @@
+import { submitNewPassword } from '../../../configs/state/new_password';
 import { OneAtATime } from '../../../configs/state/one_at_a_time';
+import { TextField } from '../../../configs/state/text_field';
 import type { SliderVerifyEntity } from '../../../entities/slider_verify_entity';
 import type { RouteHandle } from '../../../routes/router';
 import { NFTService } from '../../../services/nft_service';
 import { verifyKeys } from '../../pay/controllers/verify_controller';
-import { submitNewPassword } from './new_password';
 import { SmsCodeController } from './sms_code_controller';
-import { TextField } from './text_field';
 
 export class ForgetPswController extends SmsCodeController {
   readonly phone = new TextField();

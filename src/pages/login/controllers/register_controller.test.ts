@@ -1,11 +1,11 @@
 import { Loading } from '../../../configs/loading';
+import type { TextField } from '../../../configs/state/text_field';
 import { ReportedError } from '../../../services/http/reported_error';
 import { NFTService } from '../../../services/nft_service';
 import { fakeRoute } from '../../../testing/fake_route';
 import { watchToasts } from '../../../testing/toasts';
 import { ForgetPswController } from './psw_controller';
 import { RegisterController } from './register_controller';
-import type { TextField } from './text_field';
 
 jest.mock('../../../services/nft_service', () => ({
   NFTService: { register: jest.fn(), changePSW: jest.fn() },

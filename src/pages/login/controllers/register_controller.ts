@@ -1,5 +1,6 @@
 import { Loading } from '../../../configs/loading';
 import { OneAtATime } from '../../../configs/state/one_at_a_time';
+import { TextField } from '../../../configs/state/text_field';
 import type { SliderVerifyEntity } from '../../../entities/slider_verify_entity';
 import { tr } from '../../../locales/translate';
 import type { RouteHandle } from '../../../routes/router';
@@ -7,7 +8,6 @@ import { runAction } from '../../../services/http/reported_error';
 import { NFTService } from '../../../services/nft_service';
 import { verifyKeys } from '../../pay/controllers/verify_controller';
 import { SmsCodeController } from './sms_code_controller';
-import { TextField } from './text_field';
 
 export class RegisterController extends SmsCodeController {
   readonly phone = new TextField();

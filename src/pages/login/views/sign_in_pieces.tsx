@@ -4,12 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../../../configs/colors';
 import { useScreenSize } from '../../../configs/screen_size';
+import type { TextField } from '../../../configs/state/text_field';
 import { ImageType, WrapperImage } from '../../../configs/widgets/image';
 import { BackArrow } from '../../../configs/widgets/normal_appbar';
 import { tapArea } from '../../../configs/widgets/tap_area';
 import { Text, TextInput } from '../../../configs/widgets/text';
 import { tr } from '../../../locales/translate';
-import type { TextField } from '../controllers/text_field';
 
 const CODE_LINE = 20;
 

@@ -1,13 +1,13 @@
 /** @jest-environment node */
 import { Constant } from '../../../configs/constant';
 import { Loading } from '../../../configs/loading';
+import type { TextField } from '../../../configs/state/text_field';
 import { LoginEntity } from '../../../entities/login_entity';
 import { SliderVerifyEntity } from '../../../entities/slider_verify_entity';
 import { fakeRoute } from '../../../testing/fake_route';
 import { ServiceScript, until } from '../../../testing/service';
 import { watchToasts } from '../../../testing/toasts';
 import { loopbackSuite } from '../../../testing/transport';
-import type { TextField } from '../../login/controllers/text_field';
 import { AccountPrivacyController } from './account_privacy_controller';
 import { MineAddressController } from './mine_address_controller';
 import { MineBankCardController } from './mine_bank_card_controller';

@@ -1,12 +1,12 @@
 import { CommonUtils } from '../../../configs/common';
 import { Loading } from '../../../configs/loading';
 import { OneAtATime } from '../../../configs/state/one_at_a_time';
+import { TextField } from '../../../configs/state/text_field';
 import { ViewStateController } from '../../../configs/state/view_state_controller';
 import { tr } from '../../../locales/translate';
 import type { RouteHandle } from '../../../routes/router';
 import { runAction } from '../../../services/http/reported_error';
 import { NFTService } from '../../../services/nft_service';
-import { TextField } from '../../login/controllers/text_field';
 
 /** Adds one shipping address. */
 export class MineAddressController extends ViewStateController {

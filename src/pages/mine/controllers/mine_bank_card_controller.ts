@@ -1,11 +1,11 @@
 import { Loading } from '../../../configs/loading';
 import { OneAtATime } from '../../../configs/state/one_at_a_time';
+import { TextField } from '../../../configs/state/text_field';
 import { UserInfoEntity } from '../../../entities/user_info_entity';
 import { tr } from '../../../locales/translate';
 import type { RouteHandle } from '../../../routes/router';
 import { runAction } from '../../../services/http/reported_error';
 import { NFTService } from '../../../services/nft_service';
-import { TextField } from '../../login/controllers/text_field';
 import { AccountSmsCodeController } from './account_sms_code_controller';
 
 /** Puts a value of the user information into a field; an absent one leaves the field as it is. */

@@ -2,6 +2,7 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { Loading } from '../../../configs/loading';
 import { OneAtATime } from '../../../configs/state/one_at_a_time';
+import { TextField } from '../../../configs/state/text_field';
 import { ViewStateController } from '../../../configs/state/view_state_controller';
 import type { UserInfoEntity } from '../../../entities/user_info_entity';
 import { tr } from '../../../locales/translate';
@@ -10,7 +11,6 @@ import { runAction } from '../../../services/http/reported_error';
 import { headImageForm } from '../../../services/image_form';
 import type { PickedPicture } from '../../../services/image_form_types';
 import { NFTService } from '../../../services/nft_service';
-import { TextField } from '../../login/controllers/text_field';
 import { MineController } from './mine_controller';
 
 /** The profile editor: a new nickname and, with it, a new avatar. */

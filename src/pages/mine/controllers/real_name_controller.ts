@@ -1,11 +1,11 @@
 import { Loading } from '../../../configs/loading';
 import { OneAtATime } from '../../../configs/state/one_at_a_time';
+import { TextField } from '../../../configs/state/text_field';
 import { ViewStateController } from '../../../configs/state/view_state_controller';
 import { tr } from '../../../locales/translate';
 import type { RouteHandle } from '../../../routes/router';
 import { runAction } from '../../../services/http/reported_error';
 import { NFTService } from '../../../services/nft_service';
-import { TextField } from '../../login/controllers/text_field';
 
 /** Real-name verification: name, identity-card number, own bank card and the bank's phone. */
 export class RealNameController extends ViewStateController {

@@ -1,8 +1,8 @@
+import { submitNewPassword } from '../../../configs/state/new_password';
 import { OneAtATime } from '../../../configs/state/one_at_a_time';
+import { TextField } from '../../../configs/state/text_field';
 import type { RouteHandle } from '../../../routes/router';
 import { NFTService } from '../../../services/nft_service';
-import { submitNewPassword } from '../../login/controllers/new_password';
-import { TextField } from '../../login/controllers/text_field';
 import { AccountSmsCodeController } from './account_sms_code_controller';
 
 /** Sets a new login password, or a new payment password, with an SMS code. */

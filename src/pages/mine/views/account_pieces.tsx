@@ -10,9 +10,9 @@ import {
 } from 'react-native';
 
 import { Colors } from '../../../configs/colors';
+import type { TextField } from '../../../configs/state/text_field';
 import { ImageType, WrapperImage } from '../../../configs/widgets/image';
 import { Text, TextInput } from '../../../configs/widgets/text';
-import type { TextField } from '../../login/controllers/text_field';
 
 /** An account screen: its title bar over a scrolling column on the dark page. */
 export function AccountPage({ appBar, children }: { appBar: ReactNode; children: ReactNode }) {

@@ -1,7 +1,7 @@
-import { Loading } from '../../../configs/loading';
-import { tr } from '../../../locales/translate';
-import type { RouteHandle } from '../../../routes/router';
-import { runAction } from '../../../services/http/reported_error';
+import { tr } from '../../locales/translate';
+import type { RouteHandle } from '../../routes/router';
+import { runAction } from '../../services/http/reported_error';
+import { Loading } from '../loading';
 import type { TextField } from './text_field';
 
 /** A new password typed twice, and the SMS code that confirms it. */
