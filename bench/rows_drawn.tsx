@@ -9,7 +9,7 @@ import { Profiler, type ComponentType, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Controller } from '../src/configs/state/controller';
-import type { MarkedList } from '../src/pages/home/controllers/marked_list';
+import type { MarkedList } from '../src/configs/widgets/marked_list';
 import { RouteContext } from '../src/routes/route_context';
 import type { RouteHandle } from '../src/routes/router';
 import { timeAppends } from './append_time';

@@ -1,8 +1,8 @@
 import { ViewStateController } from '../../../configs/state/view_state_controller';
+import { MarkedList } from '../../../configs/widgets/marked_list';
 import type { BlindBoxListEntity } from '../../../entities/blind_box_list_entity';
 import type { RouteHandle } from '../../../routes/router';
 import { NFTService } from '../../../services/nft_service';
-import { MarkedList } from '../../home/controllers/marked_list';
 
 /** The blind-box tab: the boxes on sale, page after page; it ends while it holds fewer than 10. */
 export class BlindBoxController extends ViewStateController {

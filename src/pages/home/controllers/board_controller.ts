@@ -1,9 +1,9 @@
 import { ViewStateController } from '../../../configs/state/view_state_controller';
+import { MarkedList } from '../../../configs/widgets/marked_list';
 import type { BoardListEntity } from '../../../entities/board_list_entity';
 import { pageRows } from '../../../entities/paging';
 import type { RouteHandle } from '../../../routes/router';
 import { NFTService } from '../../../services/nft_service';
-import { MarkedList } from './marked_list';
 
 /** The announcement list: pages of 10, ended by a short page once it holds a row. */
 export class BoardController extends ViewStateController {

@@ -6,6 +6,7 @@ import { Logger } from '../../../configs/logger/logger_utils';
 import { Controller } from '../../../configs/state/controller';
 import { ViewStateController } from '../../../configs/state/view_state_controller';
 import { isWebAddress } from '../../../configs/widgets/html_view';
+import { MarkedList } from '../../../configs/widgets/marked_list';
 import type { BoardListEntity } from '../../../entities/board_list_entity';
 import type { DownloadEntity } from '../../../entities/download_entity';
 import type { HomeAlbumEntity } from '../../../entities/home_album_entity';
@@ -15,7 +16,6 @@ import { pageRows } from '../../../entities/paging';
 import { tr } from '../../../locales/translate';
 import type { RouteHandle } from '../../../routes/router';
 import { NFTService } from '../../../services/nft_service';
-import { MarkedList } from './marked_list';
 
 const PAGER_MS = 5000;
 

@@ -1,8 +1,8 @@
 import { ViewStateController } from '../../../configs/state/view_state_controller';
+import { MarkedList } from '../../../configs/widgets/marked_list';
 import type { MineGiveEntity } from '../../../entities/mine_give_entity';
 import { pageRows } from '../../../entities/paging';
 import { NFTService } from '../../../services/nft_service';
-import { MarkedList } from '../../home/controllers/marked_list';
 
 /** The transfer log: the user's gifts to other members, page by page. */
 export class MineGiveController extends ViewStateController {

@@ -1,10 +1,10 @@
 import { CommonUtils } from '../../../configs/common';
 import { ViewStateController } from '../../../configs/state/view_state_controller';
+import { MarkedList } from '../../../configs/widgets/marked_list';
 import type { MineGoodsListEntity } from '../../../entities/mine_goods_list_entity';
 import { pageRows } from '../../../entities/paging';
 import type { RouteHandle } from '../../../routes/router';
 import { NFTService } from '../../../services/nft_service';
-import { MarkedList } from '../../home/controllers/marked_list';
 import { routeId } from '../../home/controllers/route_id';
 
 /** The user's pieces of one kind, page by page; `id` is the kind as the album list gave it. */

@@ -1,4 +1,4 @@
-import { MarkedList } from '../../home/controllers/marked_list';
+import { MarkedList } from '../../../configs/widgets/marked_list';
 
 /**
  * One paged list per tab. `selected` is the tab chosen last; `shown` is the tab whose rows are

@@ -1,8 +1,8 @@
 import { ViewStateController } from '../../../configs/state/view_state_controller';
+import { MarkedList } from '../../../configs/widgets/marked_list';
 import { pageRows } from '../../../entities/paging';
 import type { WalletListEntity } from '../../../entities/wallet_list_entity';
 import { NFTService } from '../../../services/nft_service';
-import { MarkedList } from '../../home/controllers/marked_list';
 
 /**
  * The whole balance log, 10 rows a page. A short page marks the end once the list holds a row;

@@ -1,13 +1,13 @@
 import { Loading } from '../../../configs/loading';
 import { OneAtATime } from '../../../configs/state/one_at_a_time';
 import { ViewStateController } from '../../../configs/state/view_state_controller';
+import { MarkedList } from '../../../configs/widgets/marked_list';
 import { pageRows } from '../../../entities/paging';
 import type { PublicArticleDetailEntity } from '../../../entities/public_article_detail_entity';
 import type { PublicCommentListEntity } from '../../../entities/public_comment_list_entity';
 import { tr } from '../../../locales/translate';
 import { runAction } from '../../../services/http/reported_error';
 import { NFTService } from '../../../services/nft_service';
-import { MarkedList } from '../../home/controllers/marked_list';
 import { routeId } from '../../home/controllers/route_id';
 
 /** One article of the pool with its comments, and the bar that sends a comment. */

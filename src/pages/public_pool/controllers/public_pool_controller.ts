@@ -1,4 +1,5 @@
 import { ViewStateController } from '../../../configs/state/view_state_controller';
+import { MarkedList } from '../../../configs/widgets/marked_list';
 import { pageRows } from '../../../entities/paging';
 import type { PublicArticleListEntity } from '../../../entities/public_article_list_entity';
 import type { PublicPoolLogEntity } from '../../../entities/public_pool_log_entity';
@@ -6,7 +7,6 @@ import { tr } from '../../../locales/translate';
 import type { RouteHandle } from '../../../routes/router';
 import { runAction } from '../../../services/http/reported_error';
 import { NFTService } from '../../../services/nft_service';
-import { MarkedList } from '../../home/controllers/marked_list';
 
 /** The public-welfare pool tab: the pool's amount, its donation log and its articles. */
 export class PublicPoolController extends ViewStateController {

@@ -1,4 +1,4 @@
-import { PagedListState } from '../../../configs/widgets/paged_list_state';
+import { PagedListState } from './paged_list_state';
 
 /** Whether the list has ended, given the rows of the page just shown and of the whole list. */
 type EndRule = (pageRows: number, listRows: number) => boolean;
