@@ -1,7 +1,7 @@
 import { BlindBoxDetailEntity } from '../../../entities/blind_box_detail_entity';
+import { routeId } from '../../../routes/route_id';
 import type { RouteHandle } from '../../../routes/router';
 import { NFTService } from '../../../services/nft_service';
-import { routeId } from '../../home/controllers/route_id';
 import { PayType } from '../../pay/controllers/pay_controller';
 import { SaleDetailController } from '../../pay/controllers/purchase';
 

@@ -1,7 +1,7 @@
 import { ViewStateController } from '../../../configs/state/view_state_controller';
 import type { BoardDetailEntity } from '../../../entities/board_detail_entity';
+import { routeId } from '../../../routes/route_id';
 import { NFTService } from '../../../services/nft_service';
-import { routeId } from './route_id';
 
 /** One announcement. */
 export class BoardDetailController extends ViewStateController {

@@ -1,11 +1,11 @@
 import { CommonUtils } from '../../../configs/common';
 import type { NftDetailEntity } from '../../../entities/nft_detail_entity';
 import { tr } from '../../../locales/translate';
+import { routeId } from '../../../routes/route_id';
 import type { RouteHandle } from '../../../routes/router';
 import { NFTService } from '../../../services/nft_service';
 import { PayType } from '../../pay/controllers/pay_controller';
 import { SaleDetailController } from '../../pay/controllers/purchase';
-import { routeId } from './route_id';
 
 const ON_SALE = 2n;
 const UPCOMING = 1n;

@@ -2,8 +2,8 @@ import { ViewStateController } from '../../../configs/state/view_state_controlle
 import type { AlbumDetailEntity } from '../../../entities/album_detail_entity';
 import type { AlbumDetailListEntity } from '../../../entities/album_detail_list_entity';
 import { tr } from '../../../locales/translate';
+import { routeId } from '../../../routes/route_id';
 import { NFTService } from '../../../services/nft_service';
-import { routeId } from './route_id';
 
 /** The `status` sent for each status tab: on sale, upcoming, sold out. */
 const TAB_STATUS = [2, 1, 3] as const;

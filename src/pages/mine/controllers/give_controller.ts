@@ -3,9 +3,9 @@ import { Loading } from '../../../configs/loading';
 import { findInPages, sameId } from '../../../configs/state/uncertain_command';
 import { pageRows } from '../../../entities/paging';
 import { tr } from '../../../locales/translate';
+import { routeId } from '../../../routes/route_id';
 import type { RouteHandle } from '../../../routes/router';
 import { NFTService } from '../../../services/nft_service';
-import { routeId } from '../../home/controllers/route_id';
 import { PasswordCommandController } from './password_command_controller';
 
 /** Gives one piece to the member with the typed phone number. */

@@ -2,9 +2,9 @@ import { CommonUtils } from '../../../configs/common';
 import { ViewStateController } from '../../../configs/state/view_state_controller';
 import type { MineNftDetailEntity } from '../../../entities/mine_nft_detail_entity';
 import type { ShareQrCodeEntity } from '../../../entities/share_qr_code_entity';
+import { routeId } from '../../../routes/route_id';
 import type { RouteHandle } from '../../../routes/router';
 import { NFTService } from '../../../services/nft_service';
-import { routeId } from '../../home/controllers/route_id';
 
 /** One piece that the user holds: its detail, the share poster, and the ways to give or resell it. */
 export class MineNFTDetailController extends ViewStateController {

@@ -3,9 +3,9 @@ import { ViewStateController } from '../../../configs/state/view_state_controlle
 import { MarkedList } from '../../../configs/widgets/marked_list';
 import type { MineGoodsListEntity } from '../../../entities/mine_goods_list_entity';
 import { pageRows } from '../../../entities/paging';
+import { routeId } from '../../../routes/route_id';
 import type { RouteHandle } from '../../../routes/router';
 import { NFTService } from '../../../services/nft_service';
-import { routeId } from '../../home/controllers/route_id';
 
 /** The user's pieces of one kind, page by page; `id` is the kind as the album list gave it. */
 export class MineNFTListController extends ViewStateController {

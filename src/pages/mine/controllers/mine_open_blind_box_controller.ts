@@ -1,7 +1,7 @@
 import { ViewStateController } from '../../../configs/state/view_state_controller';
 import type { MineBlindBoxListEntity } from '../../../entities/mine_blind_box_list_entity';
+import { routeId } from '../../../routes/route_id';
 import type { RouteHandle } from '../../../routes/router';
-import { routeId } from '../../home/controllers/route_id';
 
 /** What came out of a box: its item turning (or its model), a way back and, after an opening, to the item. */
 export class MineOpenBlindBoxController extends ViewStateController {

@@ -3,9 +3,9 @@ import { findInPages, sameId } from '../../../configs/state/uncertain_command';
 import { pageRows } from '../../../entities/paging';
 import type { SellFreeEntity } from '../../../entities/sell_free_entity';
 import { tr } from '../../../locales/translate';
+import { routeId } from '../../../routes/route_id';
 import type { RouteHandle } from '../../../routes/router';
 import { NFTService } from '../../../services/nft_service';
-import { routeId } from '../../home/controllers/route_id';
 import { PasswordCommandController } from './password_command_controller';
 
 /** What a resale at one price takes and brings in, each as exact decimal text ("5.0", "9.39"). */

@@ -6,9 +6,9 @@ import { pageRows } from '../../../entities/paging';
 import type { PublicArticleDetailEntity } from '../../../entities/public_article_detail_entity';
 import type { PublicCommentListEntity } from '../../../entities/public_comment_list_entity';
 import { tr } from '../../../locales/translate';
+import { routeId } from '../../../routes/route_id';
 import { runAction } from '../../../services/http/reported_error';
 import { NFTService } from '../../../services/nft_service';
-import { routeId } from '../../home/controllers/route_id';
 
 /** One article of the pool with its comments, and the bar that sends a comment. */
 export class PublicPoolArticleController extends ViewStateController {
