@@ -2,9 +2,9 @@ import { submitNewPassword } from '../../../configs/state/new_password';
 import { OneAtATime } from '../../../configs/state/one_at_a_time';
 import { TextField } from '../../../configs/state/text_field';
 import type { SliderVerifyEntity } from '../../../entities/slider_verify_entity';
+import { verifyKeys } from '../../../routes/captcha';
 import type { RouteHandle } from '../../../routes/router';
 import { NFTService } from '../../../services/nft_service';
-import { verifyKeys } from '../../pay/controllers/verify_controller';
 import { SmsCodeController } from './sms_code_controller';
 
 export class ForgetPswController extends SmsCodeController {

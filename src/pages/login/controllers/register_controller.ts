@@ -3,10 +3,10 @@ import { OneAtATime } from '../../../configs/state/one_at_a_time';
 import { TextField } from '../../../configs/state/text_field';
 import type { SliderVerifyEntity } from '../../../entities/slider_verify_entity';
 import { tr } from '../../../locales/translate';
+import { verifyKeys } from '../../../routes/captcha';
 import type { RouteHandle } from '../../../routes/router';
 import { runAction } from '../../../services/http/reported_error';
 import { NFTService } from '../../../services/nft_service';
-import { verifyKeys } from '../../pay/controllers/verify_controller';
 import { SmsCodeController } from './sms_code_controller';
 
 export class RegisterController extends SmsCodeController {

@@ -5,6 +5,7 @@ import { ViewStateController } from '../../../configs/state/view_state_controlle
 import type { SliderVerifyEntity } from '../../../entities/slider_verify_entity';
 import type { TextKey } from '../../../locales/local';
 import { tr } from '../../../locales/translate';
+import { CAPTCHA_ROUTE } from '../../../routes/captcha';
 import type { RouteHandle } from '../../../routes/router';
 import { runAction } from '../../../services/http/reported_error';
 
@@ -54,7 +55,7 @@ export abstract class SmsCodeController extends ViewStateController {
           Loading.showToast(tr('login.phone.correct'));
           return;
         }
-        const answer = await this.route.push('/slider_verify');
+        const answer = await this.route.push(CAPTCHA_ROUTE);
         if (!answer) return;
         Loading.show();
         await this.requestCode(answer);

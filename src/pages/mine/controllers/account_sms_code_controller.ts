@@ -1,10 +1,10 @@
 import { Constant } from '../../../configs/constant';
 import type { LoginEntity } from '../../../entities/login_entity';
 import type { SliderVerifyEntity } from '../../../entities/slider_verify_entity';
+import { verifyKeys } from '../../../routes/captcha';
 import type { RouteHandle } from '../../../routes/router';
 import { NFTService } from '../../../services/nft_service';
 import { SmsCodeController, type CodeTexts } from '../../login/controllers/sms_code_controller';
-import { verifyKeys } from '../../pay/controllers/verify_controller';
 
 /** The code's purpose, as the service names it. */
 type AccountScene = 'edit_password' | 'blind_bank';

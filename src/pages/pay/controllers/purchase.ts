@@ -1,18 +1,10 @@
 import { Loading } from '../../../configs/loading';
 import { OneAtATime } from '../../../configs/state/one_at_a_time';
 import { ViewStateController } from '../../../configs/state/view_state_controller';
-import type { SliderVerifyEntity } from '../../../entities/slider_verify_entity';
+import { CAPTCHA_ROUTE, verifyKeys } from '../../../routes/captcha';
 import type { PayEntity } from '../../../routes/route_names';
 import type { RouteHandle } from '../../../routes/router';
 import { PAY_ROUTE } from './pay_controller';
-
-/** The captcha screen; it closes with the captcha's answer, or without one when the user leaves. */
-const CAPTCHA_ROUTE = '/slider_verify';
-
-/** The captcha answer's keys, in the order the order requests take them after the id. */
-function captchaKeys(answer: SliderVerifyEntity) {
-  return { session_id: answer.sessionId, verify_token: answer.token, sig: answer.sig };
-}
 
 /**
  * The purchase of one detail screen: the captcha, the order, then the pay screen. One runs at a
@@ -30,14 +22,14 @@ class Purchase {
   async run(
     payType: number,
     entity: PayEntity,
-    createOrder: (captcha: ReturnType<typeof captchaKeys>) => Promise<string | null>,
+    createOrder: (captcha: ReturnType<typeof verifyKeys>) => Promise<string | null>,
   ): Promise<void> {
     // The run ends once the pay screen is open: the payment there is that screen's to guard.
     const ordered = await this.ordering.run(async () => {
       const answer = await this.route.push(CAPTCHA_ROUTE);
       if (!answer || !this.route.isTop) return undefined;
       Loading.show();
-      const orderSn = await createOrder(captchaKeys(answer));
+      const orderSn = await createOrder(verifyKeys(answer));
       Loading.dismiss();
       if (!orderSn || !this.route.isTop) return undefined;
       return { paid: this.route.push(PAY_ROUTE, { orderSn, payType, entity }) };

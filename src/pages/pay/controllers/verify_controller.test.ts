@@ -1,6 +1,7 @@
 import { SliderVerifyEntity } from '../../../entities/slider_verify_entity';
+import { verifyKeys } from '../../../routes/captcha';
 import { fakeRoute } from '../../../testing/fake_route';
-import { VerifyController, verifyKeys } from './verify_controller';
+import { VerifyController } from './verify_controller';
 
 let log: jest.SpyInstance;
 

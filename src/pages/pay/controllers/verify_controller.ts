@@ -6,11 +6,6 @@ import { SliderVerifyEntity } from '../../../entities/slider_verify_entity';
 import type { RouteHandle } from '../../../routes/router';
 import { logLine, maskSecrets } from '../../../services/api/log_mask';
 
-/** The three keys that carry a captcha answer in the request it guards, after the caller's own. */
-export function verifyKeys(answer: SliderVerifyEntity) {
-  return { session_id: answer.sessionId, verify_token: answer.token, sig: answer.sig };
-}
-
 function decoded(message: string): JsonValue | undefined {
   try {
     return decodeJson(message);
