@@ -5,13 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '../../../configs/colors';
 import { useScreenSize } from '../../../configs/screen_size';
 import type { TextField } from '../../../configs/state/text_field';
+import { CodeButton } from '../../../configs/widgets/code_button';
 import { ImageType, WrapperImage } from '../../../configs/widgets/image';
 import { BackArrow } from '../../../configs/widgets/normal_appbar';
-import { tapArea } from '../../../configs/widgets/tap_area';
 import { Text, TextInput } from '../../../configs/widgets/text';
 import { tr } from '../../../locales/translate';
-
-const CODE_LINE = 20;
 
 /** The picture across the top of the sign-in pages, behind their content. */
 export function Backdrop() {
@@ -124,25 +122,6 @@ export function GoldButton({
   );
 }
 
-/** The SMS-code button at the end of the code row: its text only changes. */
-export function CodeButton({
-  testID,
-  title,
-  onPress,
-}: {
-  testID: string;
-  title: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable testID={testID} style={styles.code} onPress={onPress}>
-      <Text style={styles.codeText} numberOfLines={1}>
-        {title}
-      </Text>
-    </Pressable>
-  );
-}
-
 /** What a form with the SMS-code rows holds. */
 interface PhoneCodeForm {
   readonly phone: TextField;
@@ -250,7 +229,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonText: { color: Colors.onGoldSignIn, fontSize: 16, fontWeight: '700' },
-  // Its tap area reaches beyond its line, which alone lines up with the row's text.
-  code: { width: 80, alignItems: 'flex-end', ...tapArea({ height: CODE_LINE }) },
-  codeText: { color: Colors.gold, fontSize: 14, lineHeight: CODE_LINE },
 });

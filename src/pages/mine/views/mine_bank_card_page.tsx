@@ -1,8 +1,8 @@
 import { useController } from '../../../configs/state/use_controller';
+import { CodeButton } from '../../../configs/widgets/code_button';
 import { GoldButton } from '../../../configs/widgets/gold_button';
 import { NormalAppBar } from '../../../configs/widgets/normal_appbar';
 import { tr } from '../../../locales/translate';
-import { CodeButton } from '../../login/views/sign_in_pieces';
 import { MineBankCardController } from '../controllers/mine_bank_card_controller';
 import { AccountPage, FieldCard } from './account_pieces';
 

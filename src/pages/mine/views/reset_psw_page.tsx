@@ -1,9 +1,9 @@
 import { useController } from '../../../configs/state/use_controller';
+import { CodeButton } from '../../../configs/widgets/code_button';
 import { GoldButton } from '../../../configs/widgets/gold_button';
 import { NormalAppBar } from '../../../configs/widgets/normal_appbar';
 import { Text } from '../../../configs/widgets/text';
 import { tr } from '../../../locales/translate';
-import { CodeButton } from '../../login/views/sign_in_pieces';
 import { ResetPswController } from '../controllers/reset_psw_controller';
 import { AccountPage, accountStyles, FieldCard, ValueCard } from './account_pieces';
 
