@@ -2,11 +2,12 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { CommonUtils } from '../../../configs/common';
 import { useController } from '../../../configs/state/use_controller';
+import { Arrow } from '../../../configs/widgets/menu_row';
 import { NormalAppBar } from '../../../configs/widgets/normal_appbar';
 import { Text } from '../../../configs/widgets/text';
 import { tr } from '../../../locales/translate';
 import { AccountPrivacyController } from '../controllers/account_privacy_controller';
-import { AccountPage, accountStyles, Arrow, ValueCard } from './account_pieces';
+import { AccountPage, accountStyles, ValueCard } from './account_pieces';
 
 export function AccountPrivacyPage() {
   const controller = useController(AccountPrivacyController);

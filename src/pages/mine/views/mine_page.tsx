@@ -8,12 +8,12 @@ import { useScreenSize } from '../../../configs/screen_size';
 import { useController } from '../../../configs/state/use_controller';
 import { CopyIcon } from '../../../configs/widgets/copy_icon';
 import { ImageType, WrapperImage } from '../../../configs/widgets/image';
+import { MenuRow } from '../../../configs/widgets/menu_row';
 import { Modal } from '../../../configs/widgets/modal';
 import { Text } from '../../../configs/widgets/text';
 import { tr } from '../../../locales/translate';
 import { runAction } from '../../../services/http/reported_error';
 import { MineController } from '../controllers/mine_controller';
-import { MenuRow } from './account_pieces';
 
 /** The hub: profile card, three buttons, the menu and the settings card, on one scrolling page. */
 export function MinePage() {

@@ -1,10 +1,11 @@
 import { View } from 'react-native';
 
 import { useController } from '../../../configs/state/use_controller';
+import { MenuRow } from '../../../configs/widgets/menu_row';
 import { NormalAppBar } from '../../../configs/widgets/normal_appbar';
 import { tr } from '../../../locales/translate';
 import { SafeSettingController } from '../controllers/safe_setting_controller';
-import { AccountPage, accountStyles, MenuRow } from './account_pieces';
+import { AccountPage, accountStyles } from './account_pieces';
 
 export function SafeSettingPage() {
   const controller = useController(SafeSettingController);
