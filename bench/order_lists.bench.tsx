@@ -8,13 +8,13 @@ import { MineBlindBoxListEntity } from '../src/entities/mine_blind_box_list_enti
 import { MineMarketOrderEntity } from '../src/entities/mine_market_order_entity';
 import { MineMarketOrderRentListEntity } from '../src/entities/mine_market_order_rent_list_entity';
 import { MinePlatformOrderEntity } from '../src/entities/mine_platform_order_entity';
-import { MineBlindBoxListController } from '../src/pages/mine/controllers/mine_blind_box_list_controller';
-import { MineMarketOrderController } from '../src/pages/mine/controllers/mine_market_order_controller';
-import { MinePlatformOrderController } from '../src/pages/mine/controllers/mine_platform_order_controller';
-import type { TabLists } from '../src/pages/mine/controllers/tab_lists';
-import { MineBlindBoxListPage } from '../src/pages/mine/views/mine_blind_box_list_page';
-import { MineMarketOrderPage } from '../src/pages/mine/views/mine_market_order_page';
-import { MinePlatformOrderPage } from '../src/pages/mine/views/mine_platform_order_page';
+import { MineBlindBoxListController } from '../src/pages/mine/collection/controllers/mine_blind_box_list_controller';
+import { MineMarketOrderController } from '../src/pages/mine/collection/controllers/mine_market_order_controller';
+import { MinePlatformOrderController } from '../src/pages/mine/collection/controllers/mine_platform_order_controller';
+import type { TabLists } from '../src/pages/mine/collection/controllers/tab_lists';
+import { MineBlindBoxListPage } from '../src/pages/mine/collection/views/mine_blind_box_list_page';
+import { MineMarketOrderPage } from '../src/pages/mine/collection/views/mine_market_order_page';
+import { MinePlatformOrderPage } from '../src/pages/mine/collection/views/mine_platform_order_page';
 import type { RouteHandle } from '../src/routes/router';
 import { measure, mount, rows } from './rows_drawn';
 

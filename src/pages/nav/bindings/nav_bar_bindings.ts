@@ -2,7 +2,7 @@ import type { Bindings, RouteScope } from '../../../configs/state/container';
 import { BlindBoxController } from '../../blind_box/controllers/blind_box_controller';
 import { HomeController } from '../../home/controllers/home_controller';
 import { MarketController } from '../../market/controllers/market_controller';
-import { MineController } from '../../mine/controllers/mine_controller';
+import { MineController } from '../../mine/collection/controllers/mine_controller';
 import { PublicPoolController } from '../../public_pool/controllers/public_pool_controller';
 import { NavBarController } from '../controllers/nav_bar_controller';
 

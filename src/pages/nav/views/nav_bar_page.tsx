@@ -12,7 +12,7 @@ import { Text } from '../../../configs/widgets/text';
 import { BlindBoxPage } from '../../blind_box/views/blind_box_page';
 import { HomePage } from '../../home/views/home_page';
 import { MarketPage } from '../../market/views/market_page';
-import { MinePage } from '../../mine/views/mine_page';
+import { MinePage } from '../../mine/collection/views/mine_page';
 import { PublicPoolPage } from '../../public_pool/views/public_pool_page';
 import { NavBarController } from '../controllers/nav_bar_controller';
 
