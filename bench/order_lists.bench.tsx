@@ -4,6 +4,9 @@
  */
 import { act } from '@testing-library/react-native';
 
+// Its mocks stand in for what the pages load, so it loads before them.
+// eslint-disable-next-line import/order
+import { measure, mount, rows } from './rows_drawn';
 import { MineBlindBoxListEntity } from '../src/entities/mine_blind_box_list_entity';
 import { MineMarketOrderEntity } from '../src/entities/mine_market_order_entity';
 import { MineMarketOrderRentListEntity } from '../src/entities/mine_market_order_rent_list_entity';
@@ -16,7 +19,6 @@ import { MineBlindBoxListPage } from '../src/pages/mine/collection/views/mine_bl
 import { MineMarketOrderPage } from '../src/pages/mine/collection/views/mine_market_order_page';
 import { MinePlatformOrderPage } from '../src/pages/mine/collection/views/mine_platform_order_page';
 import type { RouteHandle } from '../src/routes/router';
-import { measure, mount, rows } from './rows_drawn';
 
 const route = {} as RouteHandle;
 

@@ -6,6 +6,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+// Its mocks stand in for what the pages load, so it loads before them.
+// eslint-disable-next-line import/order
+import { commits, measure, mockDrawn, mount, rows } from './rows_drawn';
 import type { Controller } from '../src/configs/state/controller';
 import { BlindBoxListEntity } from '../src/entities/blind_box_list_entity';
 import { BoardListEntity } from '../src/entities/board_list_entity';
@@ -35,7 +38,6 @@ import { PublicPoolController } from '../src/pages/public_pool/controllers/publi
 import { PublicPoolArticlePage } from '../src/pages/public_pool/views/public_pool_article_page';
 import { PublicPoolPage } from '../src/pages/public_pool/views/public_pool_page';
 import type { RouteHandle } from '../src/routes/router';
-import { commits, measure, mockDrawn, mount, rows } from './rows_drawn';
 import { TWIN } from './twin';
 
 const route = (controller: Controller) =>
