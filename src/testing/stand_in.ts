@@ -1,13 +1,9 @@
-import { fetch as undiciFetch } from 'undici';
-
 import { StandInClient } from '../../stand-in/client';
 import { startStandIn, type StandIn } from '../../stand-in/server';
 import { loadSettings } from '../../stand-in/settings';
 import { Constant } from '../configs/constant';
-import { nftApi } from '../services/api/nft_api';
-import type { HttpFetch } from '../services/http/http_fetch_types';
 import { toastGone } from './toasts';
-import { captureLog } from './transport';
+import { captureLog, pointClientAt } from './transport';
 
 /** The stand-in's settings with their defaults: the seeded members and their passwords. */
 export const STAND_IN = loadSettings({});
@@ -22,8 +18,7 @@ export function standInSuite(): { readonly client: StandInClient } {
   let client: StandInClient | undefined;
   beforeAll(async () => {
     standIn = await startStandIn({ ...STAND_IN, host: '127.0.0.1', port: 0 }, null);
-    process.env.EXPO_PUBLIC_BASE_URL = standIn.url;
-    nftApi().options.fetch = undiciFetch as unknown as HttpFetch;
+    pointClientAt(standIn.url);
     client = new StandInClient(standIn.url);
   });
   beforeEach(async () => {

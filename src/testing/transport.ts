@@ -17,14 +17,19 @@ const NativeXMLHttpRequest: typeof XMLHttpRequest = jest.requireActual(
 ).default;
 
 /**
- * Starts a loopback server and points the shared client at it, through undici's real fetch and,
- * for forms, React Native's XMLHttpRequest.
+ * Points the shared client at the service at `url`, through undici's real fetch and, for forms,
+ * React Native's XMLHttpRequest.
  */
-export async function startLoopback(): Promise<LoopbackServer> {
-  const server = await LoopbackServer.start();
-  process.env.EXPO_PUBLIC_BASE_URL = server.url;
+export function pointClientAt(url: string): void {
+  process.env.EXPO_PUBLIC_BASE_URL = url;
   nftApi().options.fetch = undiciFetch as unknown as HttpFetch;
   nftApi().options.upload = xhrUpload(() => new NativeXMLHttpRequest());
+}
+
+/** Starts a loopback server and points the shared client at it. */
+export async function startLoopback(): Promise<LoopbackServer> {
+  const server = await LoopbackServer.start();
+  pointClientAt(server.url);
   return server;
 }
 
