@@ -151,6 +151,15 @@ export function decodeJson(text: string): JsonValue {
   return marks === 0 ? value : revive(value, marks);
 }
 
+/** The value of a text that may not be JSON: undefined when it is not. */
+export function decodeJsonOrUndefined(text: string): JsonValue | undefined {
+  try {
+    return decodeJson(text);
+  } catch {
+    return undefined;
+  }
+}
+
 /** Writes JSON in the values' own key order; `bigint` and `JsonReal` are written as numbers. */
 export function encodeJson(value: unknown, indent?: number): string {
   return stringify(value, null, indent) ?? 'null';

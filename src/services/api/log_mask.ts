@@ -1,4 +1,4 @@
-import { decodeJson, encodeJson, isJsonReal, type JsonValue } from '../../configs/json';
+import { decodeJsonOrUndefined, encodeJson, isJsonReal, type JsonValue } from '../../configs/json';
 
 /**
  * A key as the masks compare it: without blanks around it, lower case, without "_" or "-"
@@ -79,12 +79,7 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 
 /** The object or array that `text` holds as JSON, if it holds one. */
 function jsonIn(text: string): JsonValue | undefined {
-  if (!/^\s*[{[]/.test(text)) return undefined;
-  try {
-    return decodeJson(text);
-  } catch {
-    return undefined;
-  }
+  return /^\s*[{[]/.test(text) ? decodeJsonOrUndefined(text) : undefined;
 }
 
 /**

@@ -1,18 +1,10 @@
 import { Env } from '../../../configs/env';
-import { decodeJson, encodeJson, isJsonObject, type JsonValue } from '../../../configs/json';
+import { decodeJsonOrUndefined, encodeJson, isJsonObject } from '../../../configs/json';
 import { ViewStateController } from '../../../configs/state/view_state_controller';
 import { DecodeError } from '../../../entities/decode_error';
 import { SliderVerifyEntity } from '../../../entities/slider_verify_entity';
 import type { RouteHandle } from '../../../routes/router';
 import { logLine, maskSecrets } from '../../../services/api/log_mask';
-
-function decoded(message: string): JsonValue | undefined {
-  try {
-    return decodeJson(message);
-  } catch {
-    return undefined;
-  }
-}
 
 /** The captcha screen: closes with the first answer that the service's page posts. */
 export class VerifyController extends ViewStateController {
@@ -30,7 +22,7 @@ export class VerifyController extends ViewStateController {
   /** A message on the "appobject" channel; one that is not an answer is dropped. */
   getMessageFromJS(message: string): void {
     if (this.answered) return;
-    const json = decoded(message);
+    const json = decodeJsonOrUndefined(message);
     logLine(
       json === undefined
         ? `getMessageFromJS: not JSON (${message.length} characters)`
