@@ -51,6 +51,8 @@ export class Flow {
     readonly client: StandInClient,
     private readonly browser: Browser,
     readonly page: Page,
+    /** Whether the window takes touch: fields are tapped, else clicked with the mouse. */
+    private readonly touch: boolean,
   ) {}
 
   static async start(name: string, device: BrowserContextOptions = PHONE): Promise<Flow> {
@@ -64,7 +66,7 @@ export class Flow {
       locale: 'zh-CN',
       timezoneId: 'Asia/Shanghai',
     });
-    const flow = new Flow(name, client, browser, await context.newPage());
+    const flow = new Flow(name, client, browser, await context.newPage(), device.hasTouch === true);
     context.on('console', (message) => {
       // A failed load says which address failed only in its location.
       const { url } = message.location();
@@ -90,11 +92,26 @@ export class Flow {
     await this.logIn(member);
   }
 
-  /** Fills the login form and waits for the shell to open. */
+  /**
+   * Types into a field as a person does: a tap on it (a click without touch), then the keys; what
+   * it held is selected first and typed over.
+   */
+  async type(testId: string, text: string): Promise<void> {
+    const field = this.page.getByTestId(testId);
+    await (this.touch ? field.tap() : field.click());
+    const { keyboard } = this.page;
+    if ((await field.inputValue()) !== '') {
+      await keyboard.press('ControlOrMeta+A');
+      if (text === '') await keyboard.press('Backspace');
+    }
+    await keyboard.type(text);
+  }
+
+  /** Types into the login form and waits for the shell to open. */
   async logIn({ phone, password }: Pick<Credentials, 'phone' | 'password'>): Promise<void> {
     const { page } = this;
-    await page.getByTestId('login.phone.input').fill(phone);
-    await page.getByTestId('login.password.input').fill(password);
+    await this.type('login.phone.input', phone);
+    await this.type('login.password.input', password);
     await page.getByTestId('login.submit').click();
     // Attached, not visible: the real-name screen may already cover the shell.
     await page.getByTestId('nav.tab.0').waitFor({ state: 'attached' });

@@ -1,23 +1,33 @@
 import { StatusBar } from 'expo-status-bar';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Colors } from './configs/colors';
 import { LoadingHost } from './configs/widgets/loading_host';
 import { ScreenColumn } from './configs/widgets/screen_column';
-import { isTextFieldFocused } from './configs/widgets/text';
+import { focusedTextField, isTextField } from './configs/widgets/text';
 import { initialWindowMetrics } from './configs/window_metrics';
 import { AppStart } from './routes/app_start';
 
-/** Takes the taps that no control claimed while a text field is focused, and closes the keyboard. */
+/**
+ * Takes the taps that no control claimed while a text field is focused, and closes the keyboard;
+ * a tap on a field, or one after which another field holds the focus, leaves it open.
+ */
 function KeyboardDismissArea({ children }: { children: ReactNode }) {
+  const focusedAtPress = useRef<unknown>(null);
   return (
     <View
       style={styles.fill}
       role="main"
-      onStartShouldSetResponder={isTextFieldFocused}
-      onResponderRelease={() => Keyboard.dismiss()}
+      onStartShouldSetResponder={(event) => {
+        if (isTextField(event.nativeEvent.target)) return false;
+        focusedAtPress.current = focusedTextField();
+        return focusedAtPress.current != null;
+      }}
+      onResponderRelease={() => {
+        if (focusedTextField() === focusedAtPress.current) Keyboard.dismiss();
+      }}
     >
       {children}
     </View>

@@ -45,13 +45,25 @@ export function TextInput({
   );
 }
 
-/** Whether a text field holds the focus (react-native-web only has the older query). */
-export function isTextFieldFocused(): boolean {
+/** The text field that holds the focus, or null (react-native-web only has the older query). */
+export function focusedTextField(): unknown {
   const state: Partial<typeof PlatformTextInput.State> = PlatformTextInput.State;
   const focused = state.currentlyFocusedInput
     ? state.currentlyFocusedInput()
     : state.currentlyFocusedField?.();
-  return focused != null;
+  return focused ?? null;
+}
+
+/**
+ * Whether a press lands on a text field of the browser build; the phones' fields take their
+ * presses themselves.
+ */
+export function isTextField(target: unknown): boolean {
+  return (
+    typeof Element !== 'undefined' &&
+    target instanceof Element &&
+    target.closest('input, textarea') !== null
+  );
 }
 
 const styles = StyleSheet.create({
