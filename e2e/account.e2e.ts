@@ -60,10 +60,10 @@ test('the unverified member lands on the real-name screen, verifies and reaches 
   await flow.signIn(unverified);
   await page.getByTestId('real_name.submit').waitFor();
   await expect(page.getByTestId('real_name.back').count()).resolves.toBe(0);
-  await page.getByTestId('real_name.name.input').fill(IDENTITY.name);
-  await page.getByTestId('real_name.id.input').fill(IDENTITY.id);
-  await page.getByTestId('real_name.card.input').fill(IDENTITY.card);
-  await page.getByTestId('real_name.phone.input').fill('13912345678');
+  await flow.type('real_name.name.input', IDENTITY.name);
+  await flow.type('real_name.id.input', IDENTITY.id);
+  await flow.type('real_name.card.input', IDENTITY.card);
+  await flow.type('real_name.phone.input', '13912345678');
   await flow.shot('real-name');
   await page.getByTestId('real_name.submit').click();
   await flow.toast('实名认证成功');
@@ -90,11 +90,11 @@ test('binding a bank card with an SMS code; the card is there on the next visit'
   await openSecurity();
   await flow.shot('security');
   await page.getByTestId('safe.row.2').click();
-  await page.getByTestId('bank_card.name.input').fill(CARD.holder);
-  await page.getByTestId('bank_card.card.input').fill(CARD.number);
-  await page.getByTestId('bank_card.bank.input').fill(CARD.bank);
+  await flow.type('bank_card.name.input', CARD.holder);
+  await flow.type('bank_card.card.input', CARD.number);
+  await flow.type('bank_card.bank.input', CARD.bank);
   await requestCode('bank_card.code.send');
-  await page.getByTestId('bank_card.code.input').fill(smsCode);
+  await flow.type('bank_card.code.input', smsCode);
   await flow.shot('bank-card');
   await page.getByTestId('bank_card.submit').click();
   await flow.toast('银行卡绑定成功');
@@ -117,9 +117,9 @@ test('the account screen shows the login record; a shipping address is added', a
   await page.getByTestId('safe.row.4').click();
   await page.getByTestId('address.submit').click();
   await flow.toast('请输入完整信息');
-  await page.getByTestId('address.name.input').fill('林小藏');
-  await page.getByTestId('address.phone.input').fill('13700000003');
-  await page.getByTestId('address.detail.input').fill('上海市黄浦区南京东路1号');
+  await flow.type('address.name.input', '林小藏');
+  await flow.type('address.phone.input', '13700000003');
+  await flow.type('address.detail.input', '上海市黄浦区南京东路1号');
   await flow.shot('address');
   await page.getByTestId('address.submit').click();
   await flow.toast('收货地址添加成功');
@@ -131,7 +131,7 @@ async function editProfile(nickname: string, picture: string): Promise<void> {
   const { page } = flow;
   await page.getByTestId('mine.avatar').click();
   await page.getByTestId('user_info.save').waitFor();
-  await page.getByTestId('user_info.nickname.input').fill(nickname);
+  await flow.type('user_info.nickname.input', nickname);
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('user_info.avatar').click();
   await (
@@ -200,9 +200,9 @@ test('a new login password through the SMS code; the next login takes it', async
   await page.getByTestId('safe.row.0').click();
   await page.getByTestId('reset_psw.phone').getByText(verified.phone).waitFor();
   await requestCode('reset_psw.code.send');
-  await page.getByTestId('reset_psw.code.input').fill(smsCode);
-  await page.getByTestId('reset_psw.password.input').fill(NEW_PASSWORD);
-  await page.getByTestId('reset_psw.password.again.input').fill(NEW_PASSWORD);
+  await flow.type('reset_psw.code.input', smsCode);
+  await flow.type('reset_psw.password.input', NEW_PASSWORD);
+  await flow.type('reset_psw.password.again.input', NEW_PASSWORD);
   await flow.shot('reset-password');
   await page.getByTestId('reset_psw.submit').click();
   await flow.toast('密码修改成功');

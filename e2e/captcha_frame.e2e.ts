@@ -59,7 +59,7 @@ async function openCaptcha(): Promise<void> {
   await flow.open('/');
   await page.getByTestId('splash.skip').click();
   await page.getByTestId('login.register.link').click();
-  await page.getByTestId('register.phone.input').fill('13912345670');
+  await flow.type('register.phone.input', '13912345670');
   await page.getByTestId('register.code.send').click();
   await page.frameLocator('[data-testid="verify.webview"]').getByTestId('captcha.slider').waitFor();
 }

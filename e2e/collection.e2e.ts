@@ -56,7 +56,7 @@ async function openAlbum(name: string): Promise<void> {
 
 /** Types the payment password into the open dialog of `screen` and confirms. */
 async function confirmWith(screen: string, password: string): Promise<void> {
-  await flow.page.getByTestId(`${screen}.password.input`).fill(password);
+  await flow.type(`${screen}.password.input`, password);
   await flow.page.getByTestId(`${screen}.password.sure`).click();
 }
 
@@ -98,10 +98,10 @@ test('an item bought in the storefront is given away from its detail and shows i
   await page.getByTestId('mine_nft_detail.poster').waitFor({ state: 'detached' });
 
   await page.getByTestId('mine_nft_detail.give').click();
-  await page.getByTestId('give.phone').fill('1380000000');
+  await flow.type('give.phone', '1380000000');
   await page.getByTestId('give.submit').click();
   await flow.toast('请输入正确的手机号');
-  await page.getByTestId('give.phone').fill(unverified.phone);
+  await flow.type('give.phone', unverified.phone);
   await page.getByTestId('give.submit').click();
   await page.getByTestId('give.password.input').waitFor();
   await flow.shot('give-dialog');
@@ -109,7 +109,7 @@ test('an item bought in the storefront is given away from its detail and shows i
   await flow.toast('支付密码错误');
   // Above the dialog, which stays open.
   await expect(onTopOfToast()).resolves.toBe('loading.toast');
-  await page.getByTestId('give.password.input').fill('');
+  await flow.type('give.password.input', '');
   await confirmWith('give', verified.payPassword);
   await flow.toast('转赠成功');
   await page.getByTestId('give.password.input').waitFor({ state: 'detached' });
@@ -179,7 +179,7 @@ test('a piece is listed for resale and the second member buys it on the market',
   const [listed] = await pieces(MANY);
   await page.getByTestId('mine_nft_list.cell.0').click();
   await page.getByTestId('mine_nft_detail.sell').click();
-  await page.getByTestId('resell.price').fill('100');
+  await flow.type('resell.price', '100');
   await page.getByTestId('resell.income').getByText('￥ 95.0').waitFor();
   await expect(page.getByTestId('resell.pay').textContent()).resolves.toBe('1.0');
   await flow.shot('resale');
@@ -218,7 +218,7 @@ test('a piece is listed for resale and the second member buys it on the market',
   await card.click();
   await page.getByTestId('market_detail.buy').click();
   await captchaToPay(page);
-  await payWith(page, unverified.payPassword);
+  await payWith(flow, unverified.payPassword);
   await flow.toast('支付成功');
   await flow.shot('bought');
 

@@ -17,8 +17,8 @@ afterAll(() => flow.finish());
 
 async function submitLogin(): Promise<void> {
   const { page } = flow;
-  await page.getByTestId('login.phone.input').fill(verified.phone);
-  await page.getByTestId('login.password.input').fill(verified.password);
+  await flow.type('login.phone.input', verified.phone);
+  await flow.type('login.password.input', verified.password);
   await page.getByTestId('login.submit').click();
 }
 

@@ -14,8 +14,8 @@ test('a login answered after the registration was opened leaves the shell alone 
   await flow.client.script('/app/auth/login', [{ delayMs: 1500 }]);
   await flow.open('/');
   await page.getByTestId('splash.skip').click();
-  await page.getByTestId('login.phone.input').fill(verified.phone);
-  await page.getByTestId('login.password.input').fill(verified.password);
+  await flow.type('login.phone.input', verified.phone);
+  await flow.type('login.password.input', verified.password);
   await page.getByTestId('login.submit').click();
   await page.getByTestId('login.register.link').click();
   await page.getByTestId('register.phone.input').waitFor();

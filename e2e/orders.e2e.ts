@@ -28,7 +28,7 @@ type BoxOrder = {
 
 /** Pays on the pay screen and waits for the success toast. */
 async function pay(): Promise<void> {
-  await payWith(flow.page, verified.payPassword);
+  await payWith(flow, verified.payPassword);
   await flow.page.getByText('支付成功').waitFor();
 }
 

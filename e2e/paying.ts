@@ -27,8 +27,9 @@ export async function captchaToPay(page: Page): Promise<void> {
 }
 
 /** Pays on the pay screen with the payment password `password`. */
-export async function payWith(page: Page, password: string): Promise<void> {
+export async function payWith(flow: Flow, password: string): Promise<void> {
+  const { page } = flow;
   await page.getByTestId('pay.submit').click();
-  await page.getByTestId('pay_password.input').fill(password);
+  await flow.type('pay_password.input', password);
   await page.getByTestId('pay_password.sure').click();
 }

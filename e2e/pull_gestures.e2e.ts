@@ -97,7 +97,7 @@ test('on a market search of one card, nothing loads by itself; a wheel and a pul
   const unique = names.find((name) => names.filter((other) => other.includes(name)).length === 1);
   if (!unique) throw new Error('the seed has no listing of a name of its own');
 
-  await page.getByTestId('market.search.input').fill(unique);
+  await flow.type('market.search.input', unique);
   await page.getByTestId('market.search.input').press('Enter');
   await page.getByTestId('market.card.1').waitFor({ state: 'detached' });
   await page.getByTestId('market.card.0').getByText(unique).waitFor();

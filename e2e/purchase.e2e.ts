@@ -54,7 +54,7 @@ test('a resale listing is bought through the captcha and the payment dialog', as
     `￥${rows[index].price}`,
   );
   await flow.shot('pay');
-  await payWith(flow.page, verified.payPassword);
+  await payWith(flow, verified.payPassword);
   await flow.page.getByText('支付成功').waitFor();
   await flow.shot('paid');
 
@@ -69,7 +69,7 @@ test('a wrong payment password shows the service’s message and charges nothing
   const before = await balance();
 
   await orderListing(index, rows[index].good_name);
-  await payWith(flow.page, '917364');
+  await payWith(flow, '917364');
   await flow.page.getByText('支付密码错误').waitFor();
   await flow.shot('refused');
   expect(await balance()).toBe(before);
@@ -88,7 +88,7 @@ async function captchaThenPay(price: string): Promise<void> {
   const { page } = flow;
   await captchaToPay(page);
   await expect(page.getByTestId('pay.amount').textContent()).resolves.toBe(`￥${price}`);
-  await payWith(page, verified.payPassword);
+  await payWith(flow, verified.payPassword);
   await page.getByText('支付成功').waitFor();
 }
 

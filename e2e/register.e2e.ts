@@ -20,7 +20,7 @@ test('leaving the captcha without an answer sends nothing', async () => {
   await flow.open('/');
   await page.getByTestId('splash.skip').click();
   await page.getByTestId('login.register.link').click();
-  await page.getByTestId('register.phone.input').fill(NEW_PHONE);
+  await flow.type('register.phone.input', NEW_PHONE);
   await flow.shot('register');
   await page.getByTestId('register.code.send').click();
   await page.getByTestId('verify.webview').waitFor();
@@ -48,16 +48,16 @@ test('registration: captcha, SMS code with its countdown, a wrong code refused, 
   ]);
   expect(JSON.parse(sent.body)).toMatchObject({ phone: NEW_PHONE, scene: 'register' });
 
-  await page.getByTestId('register.code.input').fill('918273');
-  await page.getByTestId('register.password.input').fill(NEW_PASSWORD);
-  await page.getByTestId('register.password.again.input').fill(NEW_PASSWORD);
-  await page.getByTestId('register.second.input').fill('246813');
-  await page.getByTestId('register.second.again.input').fill('246813');
+  await flow.type('register.code.input', '918273');
+  await flow.type('register.password.input', NEW_PASSWORD);
+  await flow.type('register.password.again.input', NEW_PASSWORD);
+  await flow.type('register.second.input', '246813');
+  await flow.type('register.second.again.input', '246813');
   await page.getByTestId('register.submit').click();
   await flow.toast('验证码错误');
   await flow.shot('wrong-code');
 
-  await page.getByTestId('register.code.input').fill(smsCode);
+  await flow.type('register.code.input', smsCode);
   await page.getByTestId('register.submit').click();
   await flow.toast('账号注册成功');
   await page.getByTestId('login.submit').waitFor();
@@ -77,7 +77,7 @@ test('password recovery through the captcha and the SMS code; the new password l
   await flow.open('/');
   await page.getByTestId('splash.skip').click();
   await page.getByTestId('login.forget.link').click();
-  await page.getByTestId('forget.phone.input').fill(verified.phone);
+  await flow.type('forget.phone.input', verified.phone);
   await page.getByTestId('forget.code.send').click();
   await flow.passCaptcha();
   await page
@@ -85,9 +85,9 @@ test('password recovery through the captcha and the SMS code; the new password l
     .getByText(/^5\d S$/)
     .waitFor();
   const changed = 'Renewed#8642';
-  await page.getByTestId('forget.code.input').fill(smsCode);
-  await page.getByTestId('forget.password.input').fill(changed);
-  await page.getByTestId('forget.password.again.input').fill(changed);
+  await flow.type('forget.code.input', smsCode);
+  await flow.type('forget.password.input', changed);
+  await flow.type('forget.password.again.input', changed);
   await flow.shot('recovery');
   await page.getByTestId('forget.submit').click();
   await flow.toast('密码修改成功');

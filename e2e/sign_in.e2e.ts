@@ -45,17 +45,29 @@ test('a fresh start counts down 3, 2, 1, 0 on the skip chip and then shows the l
 
 test('a phone number of the wrong form is refused on the screen, without a request', async () => {
   const { page } = flow;
-  await page.getByTestId('login.phone.input').fill('1380000000');
+  await flow.type('login.phone.input', '1380000000');
   await page.getByTestId('login.submit').click();
   await flow.toast('请输入正确的手机号');
   const logins = (await flow.client.log()).filter((r) => r.path === '/app/auth/login');
   expect(logins).toHaveLength(0);
 });
 
+test('a tap beside the focused field closes the keyboard; a tap on another field moves it there', async () => {
+  const { page } = flow;
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+  await flow.type('login.password.input', 'x');
+  await expect(focused()).resolves.toBe('login.password.input');
+  await page.getByTestId('login.phone.input').tap();
+  await expect(focused()).resolves.toBe('login.phone.input');
+  await page.getByText('登录', { exact: true }).first().tap();
+  await expect(focused()).resolves.toBeNull();
+  await flow.type('login.password.input', '');
+});
+
 test('Enter in the password field logs in and opens the shell, and each tab shows its page', async () => {
   const { page } = flow;
-  await page.getByTestId('login.phone.input').fill(verified.phone);
-  await page.getByTestId('login.password.input').fill(verified.password);
+  await flow.type('login.phone.input', verified.phone);
+  await flow.type('login.password.input', verified.password);
   await page.getByTestId('login.password.input').press('Enter');
   await page.getByTestId('home.list').waitFor();
   await flow.shot('home');

@@ -164,7 +164,7 @@ test('the pool tab shows the amount and both lists; an article opens and takes a
     .getByText('志愿者为山区儿童带去了美术课', { exact: false })
     .waitFor();
   await flow.shot('article');
-  await page.getByTestId('article.comment.input').fill('为孩子们点赞');
+  await flow.type('article.comment.input', '为孩子们点赞');
   await page.getByTestId('article.comment.send').click();
   await page.getByText('评论成功，审核通过后即可展示~').waitFor();
   await expect(page.getByTestId('article.comment.input').inputValue()).resolves.toBe('');

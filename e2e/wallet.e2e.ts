@@ -145,8 +145,9 @@ test('a withdrawal shows its terms and fee while typing, then the wallet shows i
   await page.waitForTimeout(400); // the sheet slides in
   await flow.shot('cash-out-sheet');
   await page.getByTestId('cash_out.sheet.sure').click();
-  await page.getByTestId('cash_out.name').fill('林小满');
-  await page.getByTestId('cash_out.account').fill(ACCOUNT);
+  await page.getByTestId('cash_out.sheet.sure').waitFor({ state: 'detached' });
+  await flow.type('cash_out.name', '林小满');
+  await flow.type('cash_out.account', ACCOUNT);
   await flow.shot('cash-out-alipay');
   await page.getByTestId('cash_out.submit').click();
   await flow.toast('提现申请已提交');
