@@ -116,6 +116,38 @@ test('a blind box bought in the storefront opens from my blind boxes into a hold
   await page.getByTestId('mine_blind_box.back').click();
 });
 
+/**
+ * The detail's copy icon: with the clipboard refused (writing denied as a permission that is not
+ * granted, and the page's copy command answering false) it says so; then, with the clipboard
+ * allowed, the number is on it.
+ */
+async function copiesTheNumber(orderSn: string): Promise<void> {
+  const { page } = flow;
+  const restore = await page.evaluateHandle(() => {
+    const { clipboard } = navigator;
+    const { writeText } = clipboard;
+    const { execCommand } = document;
+    clipboard.writeText = () =>
+      Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError'));
+    document.execCommand = () => false;
+    return () => {
+      clipboard.writeText = writeText;
+      document.execCommand = execCommand;
+    };
+  });
+  await page.getByTestId('mine_platform_order_detail.copy').click();
+  await flow.toast('复制失败');
+  await flow.shot('copy refused');
+  await restore.evaluate((undo) => undo());
+  await settled();
+
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.getByTestId('mine_platform_order_detail.copy').click();
+  await flow.toast('订单号已成功复制至粘贴板');
+  await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe(orderSn);
+  await settled();
+}
+
 test('an order left unpaid is paid from the platform orders, charged once', async () => {
   const { page } = flow;
   const hot = await firstPage<{ id: number; status: number }>('/app/goods/goodsList', {
@@ -154,6 +186,7 @@ test('an order left unpaid is paid from the platform orders, charged once', asyn
   await row.click();
   await page.getByText(`订单号：${unpaid.order_sn}`).waitFor();
   await flow.shot('platform order');
+  await copiesTheNumber(unpaid.order_sn);
   await page.getByTestId('mine_platform_order_detail.back').click();
 
   await page.getByTestId('mine_platform_order.row.0.pay').click();

@@ -1,5 +1,4 @@
-import * as Clipboard from 'expo-clipboard';
-
+import { writeClipboard } from './clipboard_write';
 import { CommonUtils } from './common';
 import { Loading } from './loading';
 
@@ -12,7 +11,7 @@ export async function copyText(
   copied: () => void,
 ): Promise<void> {
   if (CommonUtils.isEmpty(value)) return;
-  const written = await Clipboard.setStringAsync(value!).catch(() => false);
+  const written = await writeClipboard(value!).catch(() => false);
   if (written) {
     copied();
     return;
