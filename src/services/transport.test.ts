@@ -341,7 +341,7 @@ describe('the log', () => {
     );
     expect(log).toContain('head：{token: ***, content-type: application/json; charset=utf-8}');
     expect(log).toContain(
-      `defaultApi.onRequest: ${server.url}/app/auth/login queryParameters: {} data:{phone: 13800000000, password: ***}`,
+      `defaultApi.onRequest: ${server.url}/app/auth/login queryParameters: {} data:{phone: ***, password: ***}`,
     );
     const answer = log.find((line) => line.startsWith('┌ /app/auth/login'));
     expect(answer?.split('\n')).toEqual([
@@ -412,8 +412,28 @@ describe('the log', () => {
     await runAction(() => request('/app/test', { data: { phone: '13800000000', ...secrets } }));
     const written = log.join('\n');
     expect(written.match(/S-[a-z]+/g)).toBeNull();
-    expect(written).toContain('phone: 13800000000');
+    expect(written).toContain('phone: ***');
     expect(written).toContain('https://pay.example/p?order_sn=1&token=***&Password=***');
+  });
+
+  test.each([
+    ['/app/auth/login', { phone: '13800000007', password: 'p' }],
+    ['/app/auth/register', { phone: '13800000007', sms_code: '1', password: 'p' }],
+    ['/app/auth/sendSms', { phone: '13800000007', scene: 'register' }],
+    ['/app/auth/forgetPassword', { phone: '13800000007', sms_code: '1', password: 'p' }],
+    ['/app/member/memberInfo', undefined],
+  ])("the member's own phone number stays out of the lines of %s", async (path, body) => {
+    server.answer({
+      body: JSON.stringify({
+        code: 1,
+        data: { id: 1, phone: '13800000007', Mobile: '13800000007', nickname: 'k' },
+      }),
+    });
+    await act(path, body);
+    const written = log.join('\n');
+    expect(written).not.toContain('13800000007');
+    expect(written).toContain('"phone": "***"');
+    expect(written).toContain('"nickname": "k"');
   });
 
   test('masks an answer with the rules of its path', async () => {

@@ -8,7 +8,7 @@ describe('maskSecrets', () => {
         '"member":{"bankPreMobile":"136","accountno":"622","nickname":"k","id":12345678901234567}}',
     );
     expect(textForm(maskSecrets(value))).toBe(
-      '{Token: ***, phone: 138, list: [{sms_code: ***, n: 1.50}, [{ID_NUM: ***}]], ' +
+      '{Token: ***, phone: ***, list: [{sms_code: ***, n: 1.50}, [{ID_NUM: ***}]], ' +
         'member: {bankPreMobile: ***, accountno: ***, nickname: k, id: 12345678901234567}}',
     );
   });
@@ -127,7 +127,7 @@ describe('the answers of a path', () => {
     expect(maskBody('/app/member/teamList', page(row))).toEqual(page({ ...row, phone: '***' }));
   });
 
-  test('the member record masks its bank, Alipay and WeChat data and the token', () => {
+  test('the member record masks its phone, bank, Alipay and WeChat data and the token', () => {
     const member = {
       id: 1,
       phone: '13800000001',
@@ -149,6 +149,7 @@ describe('the answers of a path', () => {
         ...member,
         ...Object.fromEntries(
           [
+            'phone',
             'wx_name',
             'wx_account',
             'ali_name',
@@ -173,7 +174,7 @@ describe('maskText', () => {
       'https://h.example/cb#access_token=abc&state=1',
       'https://h.example/cb#access_token=***&state=1',
     ],
-    ['phone=138&password=pw', 'phone=138&password=***'],
+    ['phone=138&password=pw&page=2', 'phone=***&password=***&page=2'],
     ['sent sms_code=123456 and verifyToken=v', 'sent sms_code=*** and verifyToken=***'],
     ['https://user:pw@h.example/p', 'https://user:***@h.example/p'],
     [

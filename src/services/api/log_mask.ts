@@ -8,9 +8,14 @@ function keyForm(key: string): string {
   return key.trim().toLowerCase().replace(/[-_]/g, '');
 }
 
-/** Keys whose values never reach a log line: SMS codes, identity and bank or payment account data. */
+/**
+ * Keys whose values never reach a log line: phone numbers, SMS codes, identity and bank or
+ * payment account data.
+ */
 const MASKED_KEYS: ReadonlySet<string> = new Set(
   [
+    'phone',
+    'mobile',
     'sms_code',
     'real_name',
     'id_num',
@@ -31,16 +36,13 @@ const MASKED_ENDINGS = ['token', 'password'];
 
 /**
  * Keys masked in the bodies of one path only, sent and answered: the payee of a withdrawal, a
- * shipping address, the receiver of a gift, both members of a gift in the transfer log, the
- * invited members.
+ * shipping address, both members of a gift in the transfer log.
  */
 const PATH_KEYS: Readonly<Record<string, ReadonlySet<string>>> = Object.fromEntries(
   Object.entries({
     '/app/withdraw/withdrawDo': ['name'],
-    '/app/member_address/add': ['name', 'mobile', 'detail'],
-    '/app/member_space/transfer': ['phone'],
+    '/app/member_address/add': ['name', 'detail'],
     '/app/member_space/transferLog': ['from_phone', 'to_phone'],
-    '/app/member/teamList': ['phone'],
   }).map(([path, keys]) => [path, new Set(keys.map(keyForm))]),
 );
 
