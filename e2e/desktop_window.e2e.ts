@@ -178,6 +178,11 @@ test('at 1280 × 900 the home tab, the market and an item detail lie on a centre
   await page.waitForTimeout(400); // the sheet fades in
   await flow.shot('market-albums');
   await fitsTheColumn(COLUMN);
+  // A click beside the column closes the sheet, as one on its shade does.
+  await page.mouse.click(100, 450);
+  await page.getByTestId('market.album.0').waitFor({ state: 'detached' });
+  await page.getByTestId('market.filter').click();
+  await page.getByTestId('market.album.0').waitFor();
   await page.getByTestId('market.album.outside').click({ position: { x: 240, y: 800 } });
   await page.getByTestId('market.album.0').waitFor({ state: 'detached' });
 
