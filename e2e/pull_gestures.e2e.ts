@@ -53,6 +53,38 @@ test('a touch drag down at the top of the home list pulls the header out and rel
   await page.getByTestId('home.list.header').waitFor({ state: 'detached' });
 });
 
+test('a pull whose touch moves the browser no longer lets cancel still pulls, and cancels none of them', async () => {
+  const { page } = flow;
+  const list = page.getByTestId('home.list');
+  const asked = (await pagesAsked(HOT, { status: 0 })).length;
+  const from = await pointIn(list, 200, 220);
+  // A phone's browser sends such moves once its own scroll has begun.
+  const cancelled = await list.evaluate((node, { x, y }) => {
+    let attempts = 0;
+    const { preventDefault } = TouchEvent.prototype;
+    TouchEvent.prototype.preventDefault = function (this: TouchEvent) {
+      if (!this.cancelable) attempts += 1;
+      preventDefault.call(this);
+    };
+    const target = node.ownerDocument.elementFromPoint(x, y)!;
+    const send = (type: string, dy: number, cancelable: boolean) => {
+      const touch = new Touch({ identifier: 1, target, clientX: x, clientY: y + dy });
+      const touches = type === 'touchend' ? [] : [touch];
+      target.dispatchEvent(
+        new TouchEvent(type, { bubbles: true, cancelable, touches, changedTouches: [touch] }),
+      );
+    };
+    send('touchstart', 0, true);
+    for (let dy = 20; dy <= 300; dy += 20) send('touchmove', dy, false);
+    send('touchend', 300, true);
+    TouchEvent.prototype.preventDefault = preventDefault;
+    return attempts;
+  }, from);
+  expect(cancelled).toBe(0);
+  expect((await untilAsked(HOT, asked + 1, { status: 0 })).slice(asked)).toEqual([1]);
+  await page.getByTestId('home.list.header').waitFor({ state: 'detached' });
+});
+
 test('a short drag down and a sideways drag on the banners reload nothing', async () => {
   const { page } = flow;
   const list = page.getByTestId('home.list');

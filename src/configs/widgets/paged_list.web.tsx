@@ -40,7 +40,8 @@ function listen(node: HTMLElement, gesture: PullGesture): () => void {
   let tapCancelled = false;
   const moved = (x: number, y: number, event: Event) => {
     if (!gesture.move(x, y)) return;
-    event.preventDefault();
+    // A touch move that the browser scrolls for already cannot be cancelled.
+    if (event.cancelable) event.preventDefault();
     window.getSelection()?.removeAllRanges();
   };
   const released = () => {
