@@ -62,13 +62,14 @@ class FakeTab implements HistoryWindow {
   }
 
   /**
-   * As a browser does it: later, and not at all past either end. The app hears only of a change
-   * of its own entry; a frame that changes its page loads it.
+   * As a browser does it: later, from where the moves asked before it led, and not at all past
+   * either end. The app hears only of a change of its own entry; a frame that changes its page
+   * loads it.
    */
   go(delta: number): void {
-    const to = this.index + delta;
-    if (to < 0 || to >= this.entries.length) return;
     setTimeout(() => {
+      const to = this.index + delta;
+      if (to < 0 || to >= this.entries.length) return;
       const from = this.entries[this.index];
       this.index = to;
       const { state, frame } = this.entries[to];
@@ -202,6 +203,23 @@ test('the app’s own back goes back in the history; forward then leads nowhere'
   await browser('forward');
   expect(shown()).toEqual(['/start', '/nav']);
   expect(tab.place).toEqual({ entries: 3, at: 2 });
+});
+
+test('a person’s back while the app’s own move is under way closes one more route', async () => {
+  await open(['/nav'], ['/nav/detail', 1], ['/nav/detail', 2]);
+  // The browser makes the moves in the order asked: the app's own first, then the person's.
+  await act(async () => {
+    Router.stack()[3].back();
+    await Promise.resolve();
+    tab.history.go(-1);
+  });
+  await settle();
+  expect(shown()).toEqual(['/start', '/nav']);
+  expect(tab.place).toEqual({ entries: 4, at: 2 });
+
+  await browser('back');
+  expect(shown()).toEqual(['/start']);
+  expect(tab.place).toEqual({ entries: 4, at: 1 });
 });
 
 test('a replace keeps the entry; a reset goes back to the first, from where back leaves the app', async () => {
