@@ -1,6 +1,6 @@
 import { CommonUtils } from '../../../../configs/common';
 import { Loading } from '../../../../configs/loading';
-import { findInPages, sameId } from '../../../../configs/state/uncertain_command';
+import { CommandKind, findInPages, sameId } from '../../../../configs/state/uncertain_command';
 import { pageRows } from '../../../../entities/paging';
 import { tr } from '../../../../locales/translate';
 import { routeId } from '../../../../routes/route_id';
@@ -17,7 +17,7 @@ export class GiveController extends PasswordCommandController {
     route: RouteHandle,
     readonly id: unknown,
   ) {
-    super('GiveController', route, tr('mine.nft.detail.give.success'));
+    super('GiveController', route, tr('mine.nft.detail.give.success'), CommandKind.gift, id);
   }
 
   typePhone(text: string): void {

@@ -1,6 +1,6 @@
 import { Loading } from '../../../../configs/loading';
 import { OneAtATime } from '../../../../configs/state/one_at_a_time';
-import { UncertainCommand } from '../../../../configs/state/uncertain_command';
+import { type CommandKind, UncertainCommand } from '../../../../configs/state/uncertain_command';
 import { ViewStateController } from '../../../../configs/state/view_state_controller';
 import type { RouteHandle } from '../../../../routes/router';
 
@@ -18,7 +18,7 @@ export const CLOSING_DELAY_MS = 1000;
 export abstract class PasswordCommandController extends ViewStateController {
   /** Whether the payment-password dialog is open. */
   dialogShown = false;
-  readonly command = new UncertainCommand(() => this.update());
+  readonly command: UncertainCommand;
   private typed = '';
   private readonly sending = new OneAtATime();
   private accepted = false;
@@ -28,8 +28,11 @@ export abstract class PasswordCommandController extends ViewStateController {
     controllerName: string,
     protected readonly route: RouteHandle,
     private readonly successText: string,
+    kind: CommandKind,
+    target: unknown,
   ) {
     super(controllerName);
+    this.command = new UncertainCommand(() => this.update(), kind, target);
   }
 
   /** Sends the command with the typed password. */

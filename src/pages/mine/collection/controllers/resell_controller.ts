@@ -1,5 +1,5 @@
 import { Decimal } from '../../../../configs/money';
-import { findInPages, sameId } from '../../../../configs/state/uncertain_command';
+import { CommandKind, findInPages, sameId } from '../../../../configs/state/uncertain_command';
 import { pageRows } from '../../../../entities/paging';
 import type { SellFreeEntity } from '../../../../entities/sell_free_entity';
 import { tr } from '../../../../locales/translate';
@@ -55,7 +55,7 @@ export class RESellController extends PasswordCommandController {
     readonly name: string,
     readonly hash: string,
   ) {
-    super('RESellController', route, tr('mine.nft.detail.sell.success'));
+    super('RESellController', route, tr('mine.nft.detail.sell.success'), CommandKind.resale, id);
   }
 
   override onInit(): void {
