@@ -19,6 +19,7 @@ import { ChargeController } from './mine/account/controllers/charge_controller';
 import { WalletController } from './mine/account/controllers/wallet_controller';
 import { GiveController } from './mine/collection/controllers/give_controller';
 import { MineBlindBoxDetailController } from './mine/collection/controllers/mine_blind_box_detail_controller';
+import { CLOSING_DELAY_MS } from './mine/collection/controllers/password_command_controller';
 import { RESellController } from './mine/collection/controllers/resell_controller';
 import { SynthesisDetailController } from './mine/collection/controllers/synthesis_detail_controller';
 import { PayController, PayType } from './pay/controllers/pay_controller';
@@ -478,4 +479,63 @@ test('the question takes the network toast off the screen as it shows', async ()
   expect(Loading.state.toast).toBeNull();
   screen.command.answerResend(false);
   await tapping;
+});
+
+describe('a trace older than the send does not settle it', () => {
+  const { verified, unverified } = STAND_IN;
+
+  /** Waits past the moment the screens would close after a success toast. */
+  const pastClosing = () => new Promise((done) => setTimeout(done, CLOSING_DELAY_MS + 100));
+
+  /** The piece given to the second member, who gives it back. */
+  async function givenAndGivenBack(): Promise<void> {
+    const { client } = suite;
+    const body = { id: 1, phone: unverified.phone, password: PAY_PASSWORD };
+    await client.data(GIVE, body, Constant.TOKENVALUE);
+    const theirs = await client.login(unverified.phone, unverified.password);
+    const back = { id: 1, phone: verified.phone, password: unverified.payPassword };
+    await client.data(GIVE, back, theirs);
+  }
+
+  /** The verified member's listings on sale of the seeded piece 2, by price. */
+  async function onSale(): Promise<(string | null)[]> {
+    const rows = pageRows(await NFTService.getMarketOutOrderList({ data: { status: 1, page: 1 } }));
+    return rows.filter((row) => String(row.spaceId) === '2').map((row) => row.price);
+  }
+
+  test('given, given back, given again and cut before the service applied it: asks, nothing closes', async () => {
+    await givenAndGivenBack();
+    const screen = await giveScreen();
+    expect(await cut(screen, 'http500')).toEqual([NETWORK_TOAST]);
+    await pastClosing();
+    expect([screen.succeeded(), screen.command.outcomeUnknown]).toEqual([false, true]);
+    await tapAndAnswer(screen, false);
+    expect(await sent(GIVE)).toBe(3);
+    const held = await NFTService.getMineNFTDetail({ data: { space_id: 1 } });
+    expect(String(held.id)).toBe('1');
+  });
+
+  test('given, given back, and given again with the answer cut off after the service applied it: the new row settles it', async () => {
+    await givenAndGivenBack();
+    const screen = await giveScreen();
+    const toasts = await cut(screen, 'truncated');
+    expect(toasts).toEqual([NETWORK_TOAST, { kind: 'success', text: '转赠成功' }]);
+    await until(() => screen.succeeded());
+    expect(screen.command.outcomeUnknown).toBe(false);
+  });
+
+  test('on sale at 100, listed again at 200 and cut before the service applied it: asks, nothing closes', async () => {
+    await suite.client.data(
+      RESALE,
+      { id: 2, price: '100', password: PAY_PASSWORD },
+      Constant.TOKENVALUE,
+    );
+    const screen = await resaleScreen('200');
+    expect(await cut(screen, 'http500')).toEqual([NETWORK_TOAST]);
+    await pastClosing();
+    expect([screen.succeeded(), screen.command.outcomeUnknown]).toEqual([false, true]);
+    await tapAndAnswer(screen, false);
+    expect(await sent(RESALE)).toBe(2);
+    expect(await onSale()).toEqual(['100.00']);
+  });
 });

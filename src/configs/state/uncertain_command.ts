@@ -25,7 +25,7 @@ function storedMarks(): Set<string> {
 /**
  * A command that moves money or holdings. When a send fails after it may have reached the
  * service, its outcome is unknown: the screen reloads what the command changes and goes on as
- * after a success when the reload shows that the command took effect; otherwise the session marks
+ * after a success when the reload shows that this send took effect; otherwise the session marks
  * the command and its target, and the next send of them, from any screen and after a restart,
  * goes only once the user has confirmed that they still want it. An answer of the service, the
  * user's confirmation or the end of the session ends the mark.
@@ -85,7 +85,7 @@ export class UncertainCommand {
 
   /**
    * Sends the command. On an unknown outcome `settle` reloads what it changes and gives what the
-   * command would have given when the reload shows that it took effect, or undefined; the
+   * command would have given when the reload shows that this send took effect, or undefined; the
    * command's failure goes on to the caller unless it took effect.
    */
   async send<T>(command: () => Promise<T>, settle: () => Promise<T | undefined>): Promise<T> {
@@ -118,17 +118,57 @@ const FULL_PAGE = 10;
 /** How many pages a reload looks through for the trace of a command. */
 const PAGES_SEARCHED = 5;
 
+/**
+ * The rows that `match` accepts on the first pages of a list, up to the first one when `first`,
+ * and whether those pages hold the whole list.
+ */
+async function searchPages<R>(
+  loadPage: (page: number) => Promise<readonly R[]>,
+  match: (row: R) => boolean,
+  first: boolean,
+): Promise<{ found: R[]; whole: boolean }> {
+  const found: R[] = [];
+  for (let page = 1; page <= PAGES_SEARCHED; page++) {
+    const rows = await loadPage(page);
+    found.push(...rows.filter(match));
+    if (rows.length < FULL_PAGE) return { found, whole: true };
+    if (first && found.length > 0) break;
+  }
+  return { found, whole: false };
+}
+
 /** The first row that `match` accepts on the first pages of a list, or undefined. */
 export async function findInPages<R>(
   loadPage: (page: number) => Promise<readonly R[]>,
   match: (row: R) => boolean,
 ): Promise<R | undefined> {
-  for (let page = 1; page <= PAGES_SEARCHED; page++) {
-    const rows = await loadPage(page);
-    const found = rows.find(match);
-    if (found !== undefined || rows.length < FULL_PAGE) return found;
-  }
-  return undefined;
+  return (await searchPages(loadPage, match, true)).found[0];
+}
+
+/** The ids of the rows that `match` accepts on the first pages of a list. */
+export async function idsInPages<R extends { readonly id: unknown }>(
+  loadPage: (page: number) => Promise<readonly R[]>,
+  match: (row: R) => boolean,
+): Promise<unknown[]> {
+  return (await searchPages(loadPage, match, false)).found.map((row) => row.id);
+}
+
+/** The first row that `match` accepts on the first pages of a list whose id is not in `before`. */
+export function findNewInPages<R extends { readonly id: unknown }>(
+  loadPage: (page: number) => Promise<readonly R[]>,
+  match: (row: R) => boolean,
+  before: readonly unknown[],
+): Promise<R | undefined> {
+  return findInPages(loadPage, (row) => match(row) && !before.some((id) => sameId(id, row.id)));
+}
+
+/** Whether the whole list lies on the first pages and `match` accepts none of its rows. */
+export async function missingFromPages<R>(
+  loadPage: (page: number) => Promise<readonly R[]>,
+  match: (row: R) => boolean,
+): Promise<boolean> {
+  const { found, whole } = await searchPages(loadPage, match, true);
+  return whole && found.length === 0;
 }
 
 /** Whether two identifiers of the service's records are the same, whatever JSON type each came as. */
