@@ -42,6 +42,11 @@ export const Loading = {
   dismiss(): void {
     if (state.spinner) set({ ...state, spinner: false });
   },
+  /** Takes the toast shown, if any, off the screen before its time. */
+  dismissToast(): void {
+    clearTimeout(toastTimer);
+    if (state.toast) set({ ...state, toast: null });
+  },
   showToast: (text: string) => toast('info', text),
   showSuccess: (text: string) => toast('success', text),
   showError: (text: string) => toast('error', text),

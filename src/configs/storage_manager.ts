@@ -2,15 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { protectedStore } from './storage_manager_protected';
 
-type SessionKey = 'TOKEN' | 'USERINFO';
-const SESSION_KEYS: readonly SessionKey[] = ['TOKEN', 'USERINFO'];
+type SessionKey = 'TOKEN' | 'USERINFO' | 'UNKNOWN_OUTCOMES';
+const SESSION_KEYS: readonly SessionKey[] = ['TOKEN', 'USERINFO', 'UNKNOWN_OUTCOMES'];
 
 function logFailure(what: string): () => void {
   return () => console.log(`storage: ${what} failed`);
 }
 
 /**
- * The stored session: "TOKEN" and "USERINFO" in the protected store, with copies in memory.
+ * The stored session: "TOKEN", "USERINFO" and "UNKNOWN_OUTCOMES" (the commands of unknown
+ * outcome) in the protected store, with copies in memory.
  * The plain preference store keeps nothing; older versions' values there are moved out.
  */
 export class StorageManager {

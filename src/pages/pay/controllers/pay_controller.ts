@@ -1,7 +1,11 @@
 import { CommonUtils } from '../../../configs/common';
 import { Loading } from '../../../configs/loading';
 import { OneAtATime } from '../../../configs/state/one_at_a_time';
-import { findInPages, UncertainCommand } from '../../../configs/state/uncertain_command';
+import {
+  CommandKind,
+  findInPages,
+  UncertainCommand,
+} from '../../../configs/state/uncertain_command';
 import { ViewStateController } from '../../../configs/state/view_state_controller';
 import { BlindBoxDetailEntity } from '../../../entities/blind_box_detail_entity';
 import { DecodeError } from '../../../entities/decode_error';
@@ -63,7 +67,7 @@ export class PayController extends ViewStateController {
   payKind = 0;
   /** Whether the payment-password dialog is open. */
   dialogShown = false;
-  readonly command = new UncertainCommand(() => this.update());
+  readonly command: UncertainCommand;
   private typed = '';
   private readonly paying = new OneAtATime();
 
@@ -74,6 +78,7 @@ export class PayController extends ViewStateController {
     readonly entity: unknown,
   ) {
     super('PayController');
+    this.command = new UncertainCommand(() => this.update(), CommandKind.pay, orderSn);
   }
 
   override onInit(): void {

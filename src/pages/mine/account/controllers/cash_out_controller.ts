@@ -2,7 +2,7 @@ import { CommonUtils } from '../../../../configs/common';
 import { Loading } from '../../../../configs/loading';
 import { Decimal } from '../../../../configs/money';
 import { OneAtATime } from '../../../../configs/state/one_at_a_time';
-import { UncertainCommand } from '../../../../configs/state/uncertain_command';
+import { CommandKind, UncertainCommand } from '../../../../configs/state/uncertain_command';
 import { ViewStateController } from '../../../../configs/state/view_state_controller';
 import type { CashOutInfoEntity } from '../../../../entities/cash_out_info_entity';
 import { tr } from '../../../../locales/translate';
@@ -58,7 +58,7 @@ export class CashOutController extends ViewStateController {
   /** Whether the receiving-method sheet is open, and the method chosen in it so far. */
   sheetShown = false;
   sheetPayType: PayMethod = PayMethod.card;
-  readonly command = new UncertainCommand(() => this.update());
+  readonly command = new UncertainCommand(() => this.update(), CommandKind.withdrawal);
   private readonly sending = new OneAtATime();
 
   constructor(

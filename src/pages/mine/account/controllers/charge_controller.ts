@@ -1,6 +1,6 @@
 import { Loading } from '../../../../configs/loading';
 import { OneAtATime } from '../../../../configs/state/one_at_a_time';
-import { UncertainCommand } from '../../../../configs/state/uncertain_command';
+import { CommandKind, UncertainCommand } from '../../../../configs/state/uncertain_command';
 import { ViewStateController } from '../../../../configs/state/view_state_controller';
 import type { ChargeInfoEntity } from '../../../../entities/charge_info_entity';
 import { tr } from '../../../../locales/translate';
@@ -23,7 +23,7 @@ export class ChargeController extends ViewStateController {
   selectedIndex = 0;
   /** Whether the pay-mode sheet is open. */
   sheetShown = false;
-  readonly command = new UncertainCommand(() => this.update());
+  readonly command = new UncertainCommand(() => this.update(), CommandKind.topUp);
   private readonly ordering = new OneAtATime();
 
   constructor(

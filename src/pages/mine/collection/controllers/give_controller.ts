@@ -1,6 +1,13 @@
 import { CommonUtils } from '../../../../configs/common';
 import { Loading } from '../../../../configs/loading';
-import { findInPages, sameId } from '../../../../configs/state/uncertain_command';
+import {
+  CommandKind,
+  findNewInPages,
+  idsInPages,
+  missingFromPages,
+  sameId,
+} from '../../../../configs/state/uncertain_command';
+import type { MineGiveEntity } from '../../../../entities/mine_give_entity';
 import { pageRows } from '../../../../entities/paging';
 import { tr } from '../../../../locales/translate';
 import { routeId } from '../../../../routes/route_id';
@@ -8,7 +15,15 @@ import type { RouteHandle } from '../../../../routes/router';
 import { NFTService } from '../../../../services/nft_service';
 import { PasswordCommandController } from './password_command_controller';
 
-/** Gives one piece to the member with the typed phone number. */
+/** A page of the user's transfer log. */
+async function transferLog(page: number): Promise<readonly MineGiveEntity.Data[]> {
+  return pageRows(await NFTService.getGiveList({ data: { page } }));
+}
+
+/**
+ * Gives one piece to the member with the typed phone number. Before a send it reads the ids of
+ * the piece's rows in the transfer log.
+ */
 export class GiveController extends PasswordCommandController {
   /** The recipient's phone number as typed. */
   phone = '';
@@ -17,7 +32,7 @@ export class GiveController extends PasswordCommandController {
     route: RouteHandle,
     readonly id: unknown,
   ) {
-    super('GiveController', route, tr('mine.nft.detail.give.success'));
+    super('GiveController', route, tr('mine.nft.detail.give.success'), CommandKind.gift, id);
   }
 
   typePhone(text: string): void {
@@ -44,12 +59,25 @@ export class GiveController extends PasswordCommandController {
     });
   }
 
-  /** The transfer log holds the piece given to this phone number. */
-  protected async tookEffect(): Promise<boolean> {
-    const given = await findInPages(
-      async (page) => pageRows(await NFTService.getGiveList({ data: { page } })),
+  protected tracesBefore(): Promise<readonly unknown[]> {
+    return idsInPages(transferLog, (row) => sameId(row.memberSpaceId, this.id));
+  }
+
+  /**
+   * The transfer log holds a new row of the piece given to this phone number, and the piece is
+   * no longer among the user's copies of its item.
+   */
+  protected async tookEffect(before: readonly unknown[]): Promise<boolean> {
+    const given = await findNewInPages(
+      transferLog,
       (row) => sameId(row.memberSpaceId, this.id) && row.toPhone === this.phone,
+      before,
     );
-    return given !== undefined;
+    if (given === undefined) return false;
+    return missingFromPages(
+      async (page) =>
+        pageRows(await NFTService.getMineGoodsList({ data: { goods_id: given.goodsName, page } })),
+      (row) => sameId(row.id, this.id),
+    );
   }
 }

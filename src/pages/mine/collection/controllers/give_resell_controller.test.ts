@@ -16,6 +16,10 @@ const suite = loopbackSuite();
 const TRANSFER = '/app/member_space/transfer';
 const RENT = '/app/member_space/rent';
 const FEE = '/app/member_space/getFee';
+// Read before each send: the transfer log and the listings on sale.
+const TRANSFER_LOG = '/app/member_space/transferLog';
+const ON_SALE = '/app/goods_rent/rentList';
+const NO_ROWS = () => ({ data: { data: [] } });
 const RATES = { pay_fee: '1', service_fee: '5', copyright_fee: '10' };
 
 const rates = (pay: string, service: string, copyright: string) =>
@@ -66,6 +70,7 @@ describe('resale figures', () => {
 async function resale(id: unknown = 41) {
   const script = new ServiceScript(suite.server)
     .on(FEE, () => ({ data: RATES }))
+    .on(ON_SALE, NO_ROWS)
     .on(RENT, () => ({ data: null }));
   const route = fakeRoute();
   const controller = new RESellController(route, id, 'https://img.example/a.png', '青龙', '#12');
@@ -140,9 +145,9 @@ test('"取消" clears the cells; the back action or a tap beside the card keeps 
 
 test('a refused gift keeps the dialog and its cells; confirming again sends again', async () => {
   const toasts = watchToasts();
-  const script = new ServiceScript(suite.server).on(TRANSFER, (_, nth) =>
-    nth === 0 ? { refuse: '支付密码错误' } : { data: null },
-  );
+  const script = new ServiceScript(suite.server)
+    .on(TRANSFER_LOG, NO_ROWS)
+    .on(TRANSFER, (_, nth) => (nth === 0 ? { refuse: '支付密码错误' } : { data: null }));
   const { route, controller } = give();
   controller.typePhone('13800000002');
   controller.giveToAnother();
@@ -165,7 +170,9 @@ test('a refused gift keeps the dialog and its cells; confirming again sends agai
 
 test('one gift at a time; once accepted, the screen takes no other and closes three screens a second later', async () => {
   const toasts = watchToasts();
-  const script = new ServiceScript(suite.server).on(TRANSFER, () => ({ data: null, delayMs: 50 }));
+  const script = new ServiceScript(suite.server)
+    .on(TRANSFER_LOG, NO_ROWS)
+    .on(TRANSFER, () => ({ data: null, delayMs: 50 }));
   const { route, controller } = give();
   controller.typePhone('13800000002');
   controller.giveToAnother();

@@ -1,6 +1,10 @@
 import { Loading } from '../../../../configs/loading';
 import { OneAtATime } from '../../../../configs/state/one_at_a_time';
-import { findInPages, UncertainCommand } from '../../../../configs/state/uncertain_command';
+import {
+  CommandKind,
+  findInPages,
+  UncertainCommand,
+} from '../../../../configs/state/uncertain_command';
 import { ViewStateController } from '../../../../configs/state/view_state_controller';
 import type { BlindBoxDetailEntity } from '../../../../entities/blind_box_detail_entity';
 import { MineBlindBoxListEntity } from '../../../../entities/mine_blind_box_list_entity';
@@ -19,7 +23,7 @@ export function orderOf(arg: unknown): MineBlindBoxListEntity.Data {
 /** A box the user bought and has not opened: the box's sections and the button that opens it. */
 export class MineBlindBoxDetailController extends ViewStateController {
   box: BlindBoxDetailEntity | null = null;
-  readonly command = new UncertainCommand(() => this.update());
+  readonly command: UncertainCommand;
   private readonly opening = new OneAtATime();
 
   constructor(
@@ -30,6 +34,7 @@ export class MineBlindBoxDetailController extends ViewStateController {
     public isOpen: boolean,
   ) {
     super('MineBlindBoxDetailController');
+    this.command = new UncertainCommand(() => this.update(), CommandKind.boxOpening, order.orderSn);
   }
 
   override onInit(): void {

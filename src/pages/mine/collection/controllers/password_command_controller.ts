@@ -1,6 +1,6 @@
 import { Loading } from '../../../../configs/loading';
 import { OneAtATime } from '../../../../configs/state/one_at_a_time';
-import { UncertainCommand } from '../../../../configs/state/uncertain_command';
+import { type CommandKind, UncertainCommand } from '../../../../configs/state/uncertain_command';
 import { ViewStateController } from '../../../../configs/state/view_state_controller';
 import type { RouteHandle } from '../../../../routes/router';
 
@@ -13,12 +13,13 @@ export const CLOSING_DELAY_MS = 1000;
  * and once one is accepted the screen takes no other. One second after the success toast this
  * screen, the item detail beneath it and the screen that opened that detail close. After a
  * command of unknown outcome the dialog closes with its digits cleared, and the service's lists
- * tell whether the command took effect.
+ * tell whether this send took effect: they are read just before it, so that a trace that was
+ * already there does not count.
  */
 export abstract class PasswordCommandController extends ViewStateController {
   /** Whether the payment-password dialog is open. */
   dialogShown = false;
-  readonly command = new UncertainCommand(() => this.update());
+  readonly command: UncertainCommand;
   private typed = '';
   private readonly sending = new OneAtATime();
   private accepted = false;
@@ -28,15 +29,21 @@ export abstract class PasswordCommandController extends ViewStateController {
     controllerName: string,
     protected readonly route: RouteHandle,
     private readonly successText: string,
+    kind: CommandKind,
+    target: unknown,
   ) {
     super(controllerName);
+    this.command = new UncertainCommand(() => this.update(), kind, target);
   }
 
   /** Sends the command with the typed password. */
   protected abstract send(password: string): Promise<unknown>;
 
-  /** Whether the service's lists show that the command took effect. */
-  protected abstract tookEffect(): Promise<boolean>;
+  /** The ids of the command's traces in the service's lists, read just before a send. */
+  protected abstract tracesBefore(): Promise<readonly unknown[]>;
+
+  /** Whether the service's lists show that the send took effect: a trace not among `before`. */
+  protected abstract tookEffect(before: readonly unknown[]): Promise<boolean>;
 
   /** The digits in the dialog's cells. */
   get password(): string {
@@ -73,9 +80,10 @@ export abstract class PasswordCommandController extends ViewStateController {
     if (this.accepted) return;
     await this.sending.run(async () => {
       Loading.show();
+      const before = await this.tracesBefore();
       await this.command.send(
         () => this.send(this.typed),
-        () => this.settle(),
+        () => this.settle(before),
       );
       this.accepted = true;
       this.typed = '';
@@ -90,11 +98,11 @@ export abstract class PasswordCommandController extends ViewStateController {
   }
 
   /** After a command of unknown outcome: the dialog and its digits go, then the reload. */
-  private async settle(): Promise<true | undefined> {
+  private async settle(before: readonly unknown[]): Promise<true | undefined> {
     this.typed = '';
     this.dialogShown = false;
     this.update();
-    return (await this.tookEffect()) || undefined;
+    return (await this.tookEffect(before)) || undefined;
   }
 
   override onClose(): void {

@@ -1,5 +1,11 @@
 import { Decimal } from '../../../../configs/money';
-import { findInPages, sameId } from '../../../../configs/state/uncertain_command';
+import {
+  CommandKind,
+  findNewInPages,
+  idsInPages,
+  sameId,
+} from '../../../../configs/state/uncertain_command';
+import type { MineMarketOrderRentListEntity } from '../../../../entities/mine_market_order_rent_list_entity';
 import { pageRows } from '../../../../entities/paging';
 import type { SellFreeEntity } from '../../../../entities/sell_free_entity';
 import { tr } from '../../../../locales/translate';
@@ -40,7 +46,17 @@ export function resaleFigures(price: string, rates: SellFreeEntity): ResaleFigur
   return { payFee, serviceFee, copyrightFee, income: income.toString() };
 }
 
-/** Lists one piece on the resale market at the typed price. */
+/** A page of the user's listings on sale. */
+async function listingsOnSale(
+  page: number,
+): Promise<readonly MineMarketOrderRentListEntity.Data[]> {
+  return pageRows(await NFTService.getMarketOutOrderList({ data: { status: ON_SALE, page } }));
+}
+
+/**
+ * Lists one piece on the resale market at the typed price. Before a send it reads the ids of the
+ * piece's listings on sale.
+ */
 export class RESellController extends PasswordCommandController {
   sellFreeEntity: SellFreeEntity | null = null;
   /** The price as typed; sent as it stands. */
@@ -55,7 +71,7 @@ export class RESellController extends PasswordCommandController {
     readonly name: string,
     readonly hash: string,
   ) {
-    super('RESellController', route, tr('mine.nft.detail.sell.success'));
+    super('RESellController', route, tr('mine.nft.detail.sell.success'), CommandKind.resale, id);
   }
 
   override onInit(): void {
@@ -90,12 +106,18 @@ export class RESellController extends PasswordCommandController {
     });
   }
 
-  /** The user's listings on sale hold this piece. */
-  protected async tookEffect(): Promise<boolean> {
-    const listed = await findInPages(
-      async (page) =>
-        pageRows(await NFTService.getMarketOutOrderList({ data: { status: ON_SALE, page } })),
-      (row) => sameId(row.spaceId, this.id),
+  protected tracesBefore(): Promise<readonly unknown[]> {
+    return idsInPages(listingsOnSale, (row) => sameId(row.spaceId, this.id));
+  }
+
+  /** The user's listings on sale hold a new one of this piece at the price sent. */
+  protected async tookEffect(before: readonly unknown[]): Promise<boolean> {
+    const sent = Decimal.parseNumber(this.price);
+    if (sent === undefined) return false;
+    const listed = await findNewInPages(
+      listingsOnSale,
+      (row) => sameId(row.spaceId, this.id) && Decimal.parseNumber(row.price)?.compare(sent) === 0,
+      before,
     );
     return listed !== undefined;
   }

@@ -1,6 +1,6 @@
 import { Loading } from '../../../../configs/loading';
 import { OneAtATime } from '../../../../configs/state/one_at_a_time';
-import { UncertainCommand } from '../../../../configs/state/uncertain_command';
+import { CommandKind, UncertainCommand } from '../../../../configs/state/uncertain_command';
 import { ViewStateController } from '../../../../configs/state/view_state_controller';
 import type { SynthesisListEntity } from '../../../../entities/synthesis_list_entity';
 import { tr } from '../../../../locales/translate';
@@ -9,7 +9,7 @@ import { NFTService } from '../../../../services/nft_service';
 
 /** One recipe's task: the item it makes, its materials, and the synthesis itself. */
 export class SynthesisDetailController extends ViewStateController {
-  readonly command = new UncertainCommand(() => this.update());
+  readonly command: UncertainCommand;
   /** How many the user holds of each item, by name; loaded after a synthesis of unknown outcome. */
   held: ReadonlyMap<string, bigint> | null = null;
   private readonly sending = new OneAtATime();
@@ -21,6 +21,7 @@ export class SynthesisDetailController extends ViewStateController {
     readonly entity: SynthesisListEntity | null,
   ) {
     super('SynthesisDetailController');
+    this.command = new UncertainCommand(() => this.update(), CommandKind.synthesis, entity?.id);
   }
 
   get materials(): readonly SynthesisListEntity.Detail[] {
