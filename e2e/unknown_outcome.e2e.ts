@@ -14,27 +14,19 @@ async function withdrawals(): Promise<number> {
   return (await flow.client.log()).filter((request) => request.path === WITHDRAW).length;
 }
 
-async function type(testId: string, text: string): Promise<void> {
-  await flow.page.getByTestId(testId).click();
-  await flow.page.keyboard.type(text);
-}
-
 /** From the wallet: the withdrawal screen with 100 to Alipay and its payee typed. */
 async function openWithdrawal(balance: string): Promise<void> {
   const { page } = flow;
   await page.getByTestId('wallet.cash_out').click();
   await page.getByTestId('cash_out.balance').getByText(`可提现余额：${balance}`).waitFor();
-  await type('cash_out.amount', '100');
+  await flow.type('cash_out.amount', '100');
   await page.getByTestId('cash_out.method').click();
   await page.getByTestId('cash_out.sheet.1').click();
   await page.waitForTimeout(400); // the sheet slides in
   await page.getByTestId('cash_out.sheet.sure').click();
   await page.getByTestId('cash_out.sheet.sure').waitFor({ state: 'detached' });
-  await type('cash_out.name', '林小满');
-  // A click beside the fields closes the keyboard first: a click from one field straight into
-  // another leaves neither focused.
-  await page.getByTestId('cash_out.balance').click();
-  await type('cash_out.account', '13912345678');
+  await flow.type('cash_out.name', '林小满');
+  await flow.type('cash_out.account', '13912345678');
 }
 
 /** Submits again and waits for the question whether to send the withdrawal again. */
