@@ -4,6 +4,8 @@ import { protectedStore } from './storage_manager_protected';
 
 type SessionKey = 'TOKEN' | 'USERINFO' | 'UNKNOWN_OUTCOMES';
 const SESSION_KEYS: readonly SessionKey[] = ['TOKEN', 'USERINFO', 'UNKNOWN_OUTCOMES'];
+/** The keys that older versions kept in the preference store. */
+const OLD_KEYS: ReadonlySet<SessionKey> = new Set(['TOKEN', 'USERINFO']);
 
 function logFailure(what: string): () => void {
   return () => console.log(`storage: ${what} failed`);
@@ -27,7 +29,9 @@ export class StorageManager {
     const values = new Map<SessionKey, string>();
     for (const key of SESSION_KEYS) {
       try {
-        const value = (await protectedStore.getItem(key)) ?? (await StorageManager.moveOld(key));
+        const value =
+          (await protectedStore.getItem(key)) ??
+          (OLD_KEYS.has(key) ? await StorageManager.moveOld(key) : null);
         if (value != null) values.set(key, value);
       } catch {
         logFailure(`reading ${key}`)();
