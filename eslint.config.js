@@ -64,6 +64,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // The licence notices are a text asset of the phone builds (metro.config.js).
+    files: ['index.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.txt$'] }] },
+  },
+  {
     // Every package the code loads is named in this package.json (the floor page's names none).
     rules: {
       'import/no-extraneous-dependencies': ['error', { includeTypes: true, packageDir: __dirname }],
@@ -91,6 +96,7 @@ module.exports = defineConfig([
       'dist/*',
       'bench/floor/dist/*',
       'dist-native/*',
+      'dist-maps/*',
       'web-build/*',
       'node_modules/*',
       'coverage/*',

@@ -1,6 +1,7 @@
 /**
  * Draws the app's asset pictures into assets/images/ (each at 1×, 2× and 3×) and writes
- * src/configs/widgets/assets.ts, the map from asset path to bundled picture. The icons are Lucide's
+ * src/configs/widgets/assets.ts, the map from asset path to bundled picture; draws the app's icons
+ * and its mark (the native splash's picture and the favicon) into assets/app/. The icons are Lucide's
  * (lucide-static); the texts need the Noto Sans CJK fonts (Debian's fonts-noto-cjk).
  * Run with `npm run assets`.
  */
@@ -272,6 +273,17 @@ const COIN = linear(
   1,
 );
 
+/** The app's mark: the bird on a gold coin of radius `r`, centred on (`cx`, `cy`); needs COIN. */
+function mark(cx: number, cy: number, r: number): string {
+  const bird = (r * 58) / 56;
+  return (
+    `<circle cx="${cx}" cy="${cy}" r="${r}" fill="url(#coin)"/>` +
+    `<circle cx="${cx}" cy="${cy}" r="${r * 0.875}" fill="none" stroke="${BROWN}" ` +
+    `stroke-opacity="0.35" stroke-width="${(r * 1.5) / 56}"/>` +
+    icon('bird', { size: bird, colour: BROWN, x: cx - bird / 2, y: cy - bird / 2, stroke: 1.8 })
+  );
+}
+
 /** A tile of the hub's three buttons: a dark icon on a gold square. */
 function tile(name: string): Picture {
   return {
@@ -347,9 +359,7 @@ const PICTURES: Record<string, Picture> = {
     height: 170,
     body:
       `<defs>${COIN}</defs>` +
-      `<circle cx="85" cy="66" r="56" fill="url(#coin)"/>` +
-      `<circle cx="85" cy="66" r="49" fill="none" stroke="${BROWN}" stroke-opacity="0.35" stroke-width="1.5"/>` +
-      icon('bird', { size: 58, colour: BROWN, x: 56, y: 37, stroke: 1.8 }) +
+      mark(85, 66, 56) +
       text('澜鸥艺术', 85, 158, 24, GOLD, 'letter-spacing="2"'),
   },
   'm_rank.png': bar('trophy'),
@@ -576,6 +586,26 @@ const PICTURES: Record<string, Picture> = {
   'zhuanzneg_icon.png': emblem('users', 170),
 };
 
+/** The app's icons and its mark, in assets/app/, each drawn once at its size in pixels. */
+const APP_PICTURES: Record<string, Picture> = {
+  // Full-bleed and opaque, as iOS asks.
+  'icon.png': {
+    width: 1024,
+    height: 1024,
+    body:
+      `<defs>${COIN}</defs><rect width="1024" height="1024" fill="${PAGE}"/>` + mark(512, 512, 360),
+  },
+  // Android's adaptive icon, on the page colour: the mark within the middle 66 of its 108 units,
+  // which every launcher's mask shows.
+  'adaptive_icon.png': {
+    width: 1024,
+    height: 1024,
+    body: `<defs>${COIN}</defs>` + mark(512, 512, 300),
+  },
+  // The native splash's picture and the favicon.
+  'mark.png': { width: 512, height: 512, body: `<defs>${COIN}</defs>` + mark(256, 256, 250) },
+};
+
 async function render({ width, height, body }: Picture, scale: number): Promise<Buffer> {
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
@@ -594,14 +624,20 @@ async function main(): Promise<void> {
   if (!existsSync(FONT)) throw new Error(`${FONT} is missing: install fonts-noto-cjk`);
   const root = join(__dirname, '..');
   const out = join(root, 'assets/images');
-  rmSync(out, { recursive: true, force: true });
-  mkdirSync(out, { recursive: true });
+  const app = join(root, 'assets/app');
+  for (const dir of [out, app]) {
+    rmSync(dir, { recursive: true, force: true });
+    mkdirSync(dir, { recursive: true });
+  }
   const names = Object.keys(PICTURES).sort();
   for (const name of names) {
     for (const scale of SCALES) {
       const file = scale === 1 ? name : name.replace(/\.png$/, `@${scale}x.png`);
       writeFileSync(join(out, file), await render(PICTURES[name], scale));
     }
+  }
+  for (const [name, picture] of Object.entries(APP_PICTURES)) {
+    writeFileSync(join(app, name), await render(picture, 1));
   }
   copyFileSync(join(ICONS, '..', 'LICENSE'), join(out, 'LICENSE-lucide.txt'));
   const entries = names.map(

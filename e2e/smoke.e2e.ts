@@ -15,3 +15,16 @@ test('the browser build loads from the stand-in and shows the splash with its sk
     .waitFor();
   await flow.shot('splash');
 });
+
+test('the favicon that the page names and the licence notices beside the bundle are served', async () => {
+  await flow.open('/');
+  const icon = await flow.page.locator('link[rel="icon"]').getAttribute('href');
+  const served = [
+    [icon!, 'image/x-icon'],
+    ['/third_party_notices.txt', 'text/plain; charset=utf-8'],
+  ];
+  for (const [path, type] of served) {
+    const answer = await flow.page.request.get(new URL(path, flow.page.url()).href);
+    expect([path, answer.status(), answer.headers()['content-type']]).toEqual([path, 200, type]);
+  }
+});

@@ -5,11 +5,13 @@
  * Run with `npm run build:viewer` after changing either file or the three package;
  * `--check` builds the page in memory and fails when the committed module differs from it.
  */
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { build, type Metafile } from 'esbuild';
 import { format, resolveConfig } from 'prettier';
+
+import { licenceFile, packagesOf } from '../tools/packages';
 
 const HERE = __dirname;
 const ROOT = join(HERE, '..');
@@ -18,27 +20,19 @@ const VIEWER = '/* viewer */';
 
 /** The licence file of each package the bundle draws from, with its name and version. */
 function licences(metafile: Metafile): string {
-  const packages = new Set<string>();
-  for (const input of Object.keys(metafile.inputs)) {
-    const name = /.*node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(input)?.[1];
-    if (name) packages.add(name);
-  }
-  return [...packages]
-    .sort()
-    .map((name) => {
-      const dir = join(ROOT, 'node_modules', name);
-      const file = readdirSync(dir).find((entry) => /^(licen[cs]e|copying)\b/i.test(entry));
+  return packagesOf(ROOT, Object.keys(metafile.inputs))
+    .map(({ dir, name, version }) => {
+      const file = licenceFile(dir);
       if (!file) throw new Error(`${name} has no licence file to ship with the page`);
-      const text = readFileSync(join(dir, file), 'utf8').trim();
+      const text = readFileSync(file, 'utf8').trim();
       if (text.includes('*/')) throw new Error(`the licence of ${name} would end its comment`);
-      const { version } = JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8'));
       return `/*! ${name} ${version}\n\n${text}\n*/\n`;
     })
     .join('');
 }
 
-async function page(): Promise<string> {
-  const bundled = await build({
+function bundle() {
+  return build({
     entryPoints: [join(HERE, 'model_viewer.js')],
     absWorkingDir: ROOT,
     bundle: true,
@@ -49,6 +43,15 @@ async function page(): Promise<string> {
     metafile: true,
     write: false,
   });
+}
+
+/** The files that the page's script is bundled from, relative to the project's folder. */
+export async function viewerInputs(): Promise<string[]> {
+  return Object.keys((await bundle()).metafile.inputs);
+}
+
+async function page(): Promise<string> {
+  const bundled = await bundle();
   const script = (bundled.outputFiles[0].text + licences(bundled.metafile)).replace(
     /<\/script/gi,
     '<\\/script',
@@ -84,7 +87,9 @@ async function main(): Promise<void> {
   console.log(`${out}: ${source.length} characters`);
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

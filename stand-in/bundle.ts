@@ -4,9 +4,20 @@ import { join, resolve } from 'node:path';
 
 export const ROOT = resolve(__dirname, '..');
 export const DIST = join(ROOT, 'dist');
+/** The browser export's source maps, kept out of what is served. */
+export const DIST_MAPS = join(ROOT, 'dist-maps');
+export const DIST_NATIVE = join(ROOT, 'dist-native');
 
-/** What the browser bundle is built from. */
-const SOURCES = ['src', 'assets', 'app.json', 'package.json', 'index.ts'];
+/** What the bundles are built from. */
+const SOURCES = [
+  'src',
+  'assets',
+  'public',
+  'app.json',
+  'package.json',
+  'index.ts',
+  'metro.config.js',
+];
 /** What the start-up benchmark's floor page is built from, beside the app's toolchain. */
 export const FLOOR = join(ROOT, 'bench', 'floor');
 const FLOOR_SOURCES = ['index.js', 'app.json', 'package.json'];
@@ -25,23 +36,35 @@ function newest(path: string): number | null {
   return latest;
 }
 
-function exportIsStale(root: string = ROOT, sources: readonly string[] = SOURCES): boolean {
-  const built = newest(join(root, 'dist', 'index.html'));
-  if (built === null) return true;
-  return sources.some((source) => (newest(join(root, source)) ?? 0) > built);
+function exportIsStale(
+  built: string = join(DIST, 'index.html'),
+  root: string = ROOT,
+  sources: readonly string[] = SOURCES,
+): boolean {
+  const time = newest(built);
+  if (time === null) return true;
+  return sources.some((source) => (newest(join(root, source)) ?? 0) > time);
+}
+
+function runScript(script: string): void {
+  console.log(`Building (npm run ${script})...`);
+  const done = spawnSync('npm', ['run', script], { cwd: ROOT, stdio: 'inherit' });
+  if (done.status !== 0) throw new Error(`npm run ${script} failed`);
 }
 
 /** Runs `npm run web:export` when dist/ is missing or older than the app's sources. */
-export function ensureExport(root: string = ROOT): void {
-  if (!exportIsStale(root)) return;
-  console.log('Building the browser bundle (npm run web:export)...');
-  const run = spawnSync('npm', ['run', 'web:export'], { cwd: root, stdio: 'inherit' });
-  if (run.status !== 0) throw new Error('npm run web:export failed');
+export function ensureExport(): void {
+  if (exportIsStale()) runScript('web:export');
+}
+
+/** Runs `npm run native:export` when dist-native/ is missing or older than the app's sources. */
+export function ensureNativeExport(): void {
+  if (exportIsStale(join(DIST_NATIVE, 'metadata.json'))) runScript('native:export');
 }
 
 /** Builds the floor page into bench/floor/dist with the same export, when it is stale. */
 export function ensureFloorExport(): void {
-  if (!exportIsStale(FLOOR, FLOOR_SOURCES)) return;
+  if (!exportIsStale(join(FLOOR, 'dist', 'index.html'), FLOOR, FLOOR_SOURCES)) return;
   console.log('Building the start-up floor page...');
   const run = spawnSync('npx', ['expo', 'export', '-p', 'web'], {
     cwd: FLOOR,
