@@ -10,7 +10,7 @@ import { loadSettings } from '../stand-in/settings';
 import { findChromium } from './browser';
 
 const RUNS = 5;
-const FLOOR_GOAL = 1.4;
+const FLOOR_GOAL = 1.25;
 const CPU_SLOWDOWN = 4;
 
 /** The scripts that the exported page loads before the app starts. */
@@ -135,7 +135,7 @@ async function main() {
   const kb = (bytes: number) => (bytes / 1024).toFixed(1);
   const size = measureSize(DIST);
   console.log(
-    `Initial JavaScript of the browser build: ${kb(size.gzipped)} KB gzipped (${kb(size.raw)} KB raw, ${size.files} file${size.files === 1 ? '' : 's'}); goal at most 230 KB`,
+    `Initial JavaScript of the browser build: ${kb(size.gzipped)} KB gzipped (${kb(size.raw)} KB raw, ${size.files} file${size.files === 1 ? '' : 's'}); goal at most 170 KB`,
   );
   const runs = await measureTimes();
   const ms = (values: number[]) => values.map((value) => value.toFixed(0)).join(', ');

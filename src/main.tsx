@@ -1,13 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
 import { useRef, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Colors } from './configs/colors';
-import { LoadingHost } from './configs/widgets/loading_host';
 import { ScreenColumn } from './configs/widgets/screen_column';
 import { focusedTextField, isTextField } from './configs/widgets/text';
-import { initialWindowMetrics } from './configs/window_metrics';
 import { AppStart } from './routes/app_start';
 
 /**
@@ -35,20 +32,19 @@ function KeyboardDismissArea({ children }: { children: ReactNode }) {
 }
 
 /**
- * The app: its routes from "/splash" on the screen's column, every page under the keyboard handler
- * and the overlay.
+ * The app: its routes from "/splash" on the screen's column, every page under the keyboard
+ * handler; the overlay and the safe area come with the navigator.
  */
 function MyApp() {
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <>
       <StatusBar style="light" />
       <KeyboardDismissArea>
         <ScreenColumn>
           <AppStart />
         </ScreenColumn>
-        <LoadingHost />
       </KeyboardDismissArea>
-    </SafeAreaProvider>
+    </>
   );
 }
 

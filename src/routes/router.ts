@@ -1,5 +1,5 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
-import { CommonActions, StackActions, type NavigationState } from '@react-navigation/routers';
+import type { NavigationState, StackActionType } from '@react-navigation/routers';
 import type { ComponentType } from 'react';
 
 import { Logger } from '../configs/logger/logger_utils';
@@ -67,6 +67,14 @@ function rootState(): NavigationState | undefined {
   return navigation?.isReady() ? navigation.getRootState() : undefined;
 }
 
+/**
+ * Hands the navigator a change of its stack: the stack router's own action, written out so that
+ * the router's code loads with the navigator, after the first frame.
+ */
+function dispatch(action: StackActionType): void {
+  navigation!.dispatch(action);
+}
+
 /** Runs `change` now when the navigator is ready, else once it is. */
 function whenReady(change: () => void): void {
   if (navigation?.isReady()) change();
@@ -122,7 +130,7 @@ class Visit implements RouteHandle {
     if (!state || key === undefined || state.routes[0].key === key) return;
     Logger.write(`back ${this.name}`);
     this.result = result;
-    navigation!.dispatch({ ...StackActions.pop(), source: key, target: state.key });
+    dispatch({ type: 'POP', payload: { count: 1 }, source: key, target: state.key });
     if (this.isActive) this.result = undefined;
   }
 
@@ -131,7 +139,7 @@ class Visit implements RouteHandle {
     const key = this.navKey();
     if (!state || key === undefined || state.routes[0].key === key) return;
     Logger.write(`back ${count} from ${this.name}`);
-    navigation!.dispatch({ ...StackActions.pop(count), source: key, target: state.key });
+    dispatch({ type: 'POP', payload: { count }, source: key, target: state.key });
   }
 
   replace<N extends RouteName>(name: N, ...args: ArgsParam<N>): void {
@@ -141,8 +149,9 @@ class Visit implements RouteHandle {
     if (!state || key === undefined) return;
     const visit = enter(name, argsOf(args));
     Logger.write(`replace ${this.name} -> ${name}`);
-    navigation!.dispatch({
-      ...StackActions.replace(name, { rid: visit.rid }),
+    dispatch({
+      type: 'REPLACE',
+      payload: { name, params: { rid: visit.rid } },
       source: key,
       target: state.key,
     });
@@ -155,7 +164,7 @@ class Visit implements RouteHandle {
     }
     const visit = enter(name, argsOf(args));
     Logger.write(`push ${name}`);
-    navigation!.dispatch(StackActions.push(name, { rid: visit.rid }));
+    dispatch({ type: 'PUSH', payload: { name, params: { rid: visit.rid } } });
     return visit.closed as Promise<ResultOf<N> | undefined>;
   }
 
@@ -288,7 +297,7 @@ export const Router = {
     const closing = routes.slice(-count);
     if (closing.some((visit) => visit.backRefused)) return false;
     Logger.write(`back ${closing.map((visit) => visit.name).join(', ')}`);
-    navigation!.dispatch(StackActions.pop(count));
+    dispatch({ type: 'POP', payload: { count } });
     return true;
   },
 
@@ -309,9 +318,7 @@ export const Router = {
     resetting = true;
     const visit = enter(name, argsOf(args));
     Logger.write(`reset -> ${name}`);
-    navigation!.dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name, params: { rid: visit.rid } }] }),
-    );
+    navigation!.reset({ index: 0, routes: [{ name, params: { rid: visit.rid } }] });
   },
 
   /** Opens again, over the top route, a route of an earlier visit with that visit's arguments. */

@@ -8,7 +8,7 @@ import { LoopbackServer } from '../testing/loopback_server';
 import { nativeNetworking } from '../testing/native_networking';
 import { toastGone, watchToasts } from '../testing/toasts';
 import { captureLog, startLoopback } from '../testing/transport';
-import { LINE_LIMIT } from './api/log_mask';
+import { LINE_LIMIT } from './api/log_line';
 import { nftApi } from './api/nft_api';
 import { MAX_ANSWER_BYTES } from './http/http';
 import type { RequestBody } from './http/http_runner_params';

@@ -1,4 +1,4 @@
-import { logLine } from '../../services/api/log_mask';
+import { logLine } from '../../services/api/log_line';
 
 export class Logger {
   /** Writes "** text. isError: [flag]" after the current task. */

@@ -3,7 +3,7 @@ import { Image, type ImageContentFit } from 'expo-image';
 import { assetSource } from './asset_source';
 import { ASSETS } from './assets';
 import { ImageHelper } from './image_helper';
-import { NetworkImage } from './network_image';
+import { NetworkPicture } from './network_picture';
 
 export { ImageHelper };
 
@@ -49,11 +49,9 @@ export function WrapperImage({
       />
     );
   }
-  if (picture === '') return ImageHelper.error(height, width);
   return (
-    <NetworkImage
-      key={picture}
-      uri={picture}
+    <NetworkPicture
+      picture={picture}
       width={width}
       height={height}
       fit={fit}

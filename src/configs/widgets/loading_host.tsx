@@ -1,2 +1,2 @@
-/** Drawn above the pages by the app's root. */
+/** Drawn above the pages, with the navigator. */
 export { LoadingLayer as LoadingHost } from './loading_layer';

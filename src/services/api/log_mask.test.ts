@@ -1,5 +1,6 @@
 import { decodeJson } from '../../configs/json';
-import { LINE_LIMIT, logLine, maskBody, maskSecrets, maskText, textForm } from './log_mask';
+import { LINE_LIMIT, logLine, maskText } from './log_line';
+import { maskBody, maskSecrets, textForm } from './log_mask';
 
 describe('maskSecrets', () => {
   test('masks the secret keys at any depth and in any case, and nothing else', () => {

@@ -8,7 +8,8 @@ import { httpFetch } from '../http/http_fetch';
 import { xhrUpload } from '../http/http_upload';
 import { ReportedError } from '../http/reported_error';
 import { readEnvelope } from './api';
-import { logLine, maskBody, maskSecrets, textForm } from './log_mask';
+import { logLine } from './log_line';
+import { maskBody, maskSecrets, textForm } from './log_mask';
 
 const NAME = 'nft';
 const TIMEOUT_MS = 30000;

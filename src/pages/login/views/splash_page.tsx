@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../configs/colors';
 import { useScreenSize } from '../../../configs/screen_size';
 import { useController } from '../../../configs/state/use_controller';
-import { WrapperImage } from '../../../configs/widgets/image';
+import { NetworkPicture } from '../../../configs/widgets/network_picture';
 import { tapArea } from '../../../configs/widgets/tap_area';
 import { Text } from '../../../configs/widgets/text';
 import { tr } from '../../../locales/translate';
@@ -14,10 +14,11 @@ export function SplashPage() {
   const { width, height } = useScreenSize();
   return (
     <View style={styles.page}>
-      <WrapperImage
+      <NetworkPicture
         picture={controller.imageUrl}
         width={width}
         height={height}
+        fit="cover"
         memCacheHeight={10000}
       />
       <Pressable

@@ -4,7 +4,8 @@ import { ViewStateController } from '../../../configs/state/view_state_controlle
 import { DecodeError } from '../../../entities/decode_error';
 import { SliderVerifyEntity } from '../../../entities/slider_verify_entity';
 import type { RouteHandle } from '../../../routes/router';
-import { logLine, maskSecrets } from '../../../services/api/log_mask';
+import { logLine } from '../../../services/api/log_line';
+import { maskSecrets } from '../../../services/api/log_mask';
 
 /** The captcha screen: closes with the first answer that the service's page posts. */
 export class VerifyController extends ViewStateController {

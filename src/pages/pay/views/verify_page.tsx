@@ -6,7 +6,7 @@ import { ChannelWebView } from '../../../configs/widgets/channel_web_view';
 import { originOf } from '../../../configs/widgets/channel_web_view_types';
 import { NormalAppBar } from '../../../configs/widgets/normal_appbar';
 import { tr } from '../../../locales/translate';
-import { logLine } from '../../../services/api/log_mask';
+import { logLine } from '../../../services/api/log_line';
 import { VerifyController } from '../controllers/verify_controller';
 
 export function VerifyPage() {
