@@ -15,6 +15,8 @@ module.exports = defineConfig([
     // The files that wrap those parts of React Native.
     ignores: [
       'src/configs/widgets/text.tsx',
+      'src/configs/widgets/text_input.tsx',
+      'src/configs/widgets/text_focus.ts',
       'src/configs/widgets/modal.tsx',
       'src/configs/screen_size.ts',
       'src/configs/screen_size.web.ts',
@@ -28,7 +30,7 @@ module.exports = defineConfig([
               name: 'react-native',
               importNames: ['Text', 'TextInput'],
               message:
-                "Use Text and TextInput of src/configs/widgets/text: they keep their size whatever the system's font size.",
+                "Use Text of src/configs/widgets/text and TextInput of src/configs/widgets/text_input: they keep their size whatever the system's font size.",
             },
             {
               name: 'react-native',

@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { Colors } from './configs/colors';
 import { ScreenColumn } from './configs/widgets/screen_column';
-import { focusedTextField, isTextField } from './configs/widgets/text';
+import { focusedTextField, isTextField } from './configs/widgets/text_focus';
 import { AppStart } from './routes/app_start';
 
 /**

@@ -12,6 +12,7 @@ import {
 } from './paged_list_state';
 import { HEADER_HEIGHT, PullGesture, type ListGeometry } from './pull_gesture';
 import { Text } from './text';
+import { isTextField } from './text_focus';
 
 export { PagedListState } from './paged_list_state';
 
@@ -24,11 +25,6 @@ function geometryOf(node: HTMLElement): ListGeometry {
 
 const DOWN_KEYS = new Set(['ArrowDown', 'PageDown', 'End', ' ']);
 const UP_KEYS = new Set(['ArrowUp', 'PageUp', 'Home']);
-
-/** Presses and keys on a text field are the field's own. */
-function isField(target: EventTarget | null): boolean {
-  return target instanceof HTMLElement && target.closest('input, textarea') !== null;
-}
 
 /**
  * Feeds the list's DOM events to the gesture: touches, the mouse's presses and its wheel, the
@@ -49,7 +45,7 @@ function listen(node: HTMLElement, gesture: PullGesture): () => void {
   };
 
   const touchStart = (event: TouchEvent) => {
-    if (event.touches.length !== 1 || isField(event.target)) return;
+    if (event.touches.length !== 1 || isTextField(event.target)) return;
     gesture.press(event.touches[0].clientX, event.touches[0].clientY);
   };
   const touchMove = (event: TouchEvent) => {
@@ -68,7 +64,7 @@ function listen(node: HTMLElement, gesture: PullGesture): () => void {
   };
   const pointerDown = (event: PointerEvent) => {
     tapCancelled = false;
-    if (event.pointerType === 'touch' || event.button !== 0 || isField(event.target)) return;
+    if (event.pointerType === 'touch' || event.button !== 0 || isTextField(event.target)) return;
     gesture.press(event.clientX, event.clientY);
     window.addEventListener('pointermove', pointerMove);
     window.addEventListener('pointerup', pointerUp);
@@ -83,7 +79,7 @@ function listen(node: HTMLElement, gesture: PullGesture): () => void {
   const dragStart = (event: Event) => event.preventDefault();
   const wheel = (event: WheelEvent) => gesture.nudge(event.deltaY > 0);
   const key = (event: KeyboardEvent) => {
-    if (isField(event.target)) return;
+    if (isTextField(event.target)) return;
     if (DOWN_KEYS.has(event.key)) gesture.nudge(true);
     else if (UP_KEYS.has(event.key)) gesture.nudge(false);
   };

@@ -5,7 +5,8 @@ import { tr } from '../../locales/translate';
 import { Colors } from '../colors';
 import { useScreenSize } from '../screen_size';
 import { Modal } from './modal';
-import { Text, TextInput } from './text';
+import { Text } from './text';
+import { TextInput } from './text_input';
 
 const PASSWORD_LENGTH = 6;
 

@@ -8,7 +8,8 @@ import type { TextField } from '../../../configs/state/text_field';
 import { CodeButton } from '../../../configs/widgets/code_button';
 import { ImageType, WrapperImage } from '../../../configs/widgets/image';
 import { BackArrow } from '../../../configs/widgets/normal_appbar';
-import { Text, TextInput } from '../../../configs/widgets/text';
+import { Text } from '../../../configs/widgets/text';
+import { TextInput } from '../../../configs/widgets/text_input';
 import { tr } from '../../../locales/translate';
 
 /** The picture across the top of the sign-in pages, behind their content. */

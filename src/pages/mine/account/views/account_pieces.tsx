@@ -10,7 +10,8 @@ import {
 
 import { Colors } from '../../../../configs/colors';
 import type { TextField } from '../../../../configs/state/text_field';
-import { Text, TextInput } from '../../../../configs/widgets/text';
+import { Text } from '../../../../configs/widgets/text';
+import { TextInput } from '../../../../configs/widgets/text_input';
 
 /** An account screen: its title bar over a scrolling column on the dark page. */
 export function AccountPage({ appBar, children }: { appBar: ReactNode; children: ReactNode }) {

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../configs/colors';
 import { useScreenSize } from '../../../../configs/screen_size';
 import { ImageType, WrapperImage } from '../../../../configs/widgets/image';
-import { Text, TextInput } from '../../../../configs/widgets/text';
+import { Text } from '../../../../configs/widgets/text';
+import { TextInput } from '../../../../configs/widgets/text_input';
 
 /**
  * The amount section of the top-up and withdrawal screens, over "pay_back.png": a label, then the

@@ -7,7 +7,8 @@ import { ViewStateBusyWidget } from '../../../../configs/state/view_state_widget
 import { GoldButton } from '../../../../configs/widgets/gold_button';
 import { NormalAppBar } from '../../../../configs/widgets/normal_appbar';
 import { ResendDialog } from '../../../../configs/widgets/resend_dialog';
-import { Text, TextInput } from '../../../../configs/widgets/text';
+import { Text } from '../../../../configs/widgets/text';
+import { TextInput } from '../../../../configs/widgets/text_input';
 import type { TextKey } from '../../../../locales/local';
 import { tr } from '../../../../locales/translate';
 import { runAction } from '../../../../services/http/reported_error';

@@ -8,7 +8,8 @@ import { DetailCard, DiamondHeading } from '../../../../configs/widgets/detail_p
 import { GoldButton } from '../../../../configs/widgets/gold_button';
 import { WrapperImage } from '../../../../configs/widgets/image';
 import { NormalAppBar } from '../../../../configs/widgets/normal_appbar';
-import { Text, TextInput } from '../../../../configs/widgets/text';
+import { Text } from '../../../../configs/widgets/text';
+import { TextInput } from '../../../../configs/widgets/text_input';
 import { tr } from '../../../../locales/translate';
 import { RESellController } from '../controllers/resell_controller';
 import { collectionStyles } from './collection_styles';
