@@ -9,7 +9,8 @@ import { startStandIn } from '../stand-in/server';
 import { loadSettings } from '../stand-in/settings';
 import { findChromium } from './browser';
 
-const RUNS = 5;
+// Fresh starts scatter by a third on a shared machine: fewer runs cannot tell 1.25× from 1.4×.
+const RUNS = 15;
 const FLOOR_GOAL = 1.25;
 const CPU_SLOWDOWN = 4;
 
